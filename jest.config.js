@@ -1,3 +1,6 @@
+// West of UTC, so a day read in local time instead of UTC shows in a test.
+process.env.TZ = 'America/Los_Angeles';
+
 const appFolders = '<rootDir>/{domain,catalog,services,ui,widgets,screens,routes}';
 const aliases = { '^@/(.*)$': '<rootDir>/$1' };
 const transformIgnorePatterns = [

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { textParam } from '@/screens/auth/textParam';
+import { textParam } from '@/screens/shared/params';
 import { AddBottleScreen } from '@/screens/bottles/AddBottleScreen';
 
 type Params = { name?: string; distillery?: string; proof?: string; age?: string; cat?: string };

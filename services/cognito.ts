@@ -1,5 +1,6 @@
 import { config } from '@/services/config';
-import { isRecord, parseReply, textAt } from '@/services/json';
+import { isRecord, textAt } from '@/domain/json';
+import { parseReply } from '@/services/json';
 
 export type SessionRecord = {
   idToken: string;

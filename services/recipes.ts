@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { Recipe, STARTER_RECIPES } from '@/domain/contracts';
-import { isRecord } from '@/services/json';
+import { isRecord } from '@/domain/json';
 
 import { useApi, type ApiOps } from './api';
 

@@ -11,7 +11,8 @@ import {
 import { noteApiError } from '@/services/breadcrumbs';
 import { cognito, signInWithIdentifier, type SessionRecord } from '@/services/cognito';
 import { config } from '@/services/config';
-import { isRecord, parseReply, textAt } from '@/services/json';
+import { isRecord, textAt } from '@/domain/json';
+import { parseReply } from '@/services/json';
 import { clearSession, loadSession, saveSession } from '@/services/sessionStore';
 
 export const OFFLINE_MESSAGE =

@@ -1,6 +1,6 @@
 import type { SessionRecord } from '@/services/cognito';
 import { config } from '@/services/config';
-import { isRecord, textAt } from '@/services/json';
+import { isRecord, textAt } from '@/domain/json';
 
 /** What both platforms' session stores offer. */
 export type SessionStorage = {

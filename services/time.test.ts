@@ -1,4 +1,4 @@
-import { dayOnly, timeAgo } from './time';
+import { agoIsDate, dayOnly, dayWithYear, timeAgo } from './time';
 
 const NOW = Date.parse('2026-06-15T12:00:00.000Z');
 const ago = (seconds: number) => new Date(NOW - seconds * 1000).toISOString();
@@ -40,5 +40,25 @@ describe('dayOnly', () => {
     expect(dayOnly('2026-03-05')).toBe(shortDate(Date.UTC(2026, 2, 5), 'UTC'));
     expect(dayOnly('2026-03-05T23:59:59Z')).toBe(dayOnly('2026-03-05T00:00:00Z'));
     expect(dayOnly('2026-03-05')).toMatch(/5/);
+  });
+});
+
+describe('plain days across a time-zone edge', () => {
+  beforeAll(() => jest.useFakeTimers({ now: NOW }));
+  afterAll(() => jest.useRealTimers());
+
+  test('a tasting day stays that day, with the year only when it is not this one', () => {
+    // The tests run west of UTC, where midnight UTC is still the evening before.
+    expect(new Date('2026-03-05').getDate()).toBe(4);
+    expect(dayOnly('2026-03-05')).toMatch(/\b5\b/);
+    expect(dayWithYear('2026-03-05')).toBe(dayOnly('2026-03-05'));
+    expect(dayWithYear('2024-12-31')).toMatch(/31.*2024|2024.*31/);
+    expect(dayWithYear('not a day')).toBe('');
+  });
+
+  test('"ago" belongs after a span only, never after a date', () => {
+    expect(agoIsDate(ago(604799))).toBe(false);
+    expect(agoIsDate(ago(604800))).toBe(true);
+    expect(agoIsDate('')).toBe(false);
   });
 });

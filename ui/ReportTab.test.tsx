@@ -2,7 +2,7 @@ import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { fakeSession, SIGNED_IN } from '@/screens/fakeSession';
+import { fakeSession, SIGNED_IN } from '@/screens/__fixtures__/session';
 
 import { ReportTab } from './ReportTab';
 

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { textParam } from '@/screens/auth/textParam';
+import { textParam } from '@/screens/shared/params';
 import { VenueScreen } from '@/screens/hunt/VenueScreen';
 
 export default function VenueRoute() {

@@ -1,7 +1,7 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { SIGNED_IN } from '@/screens/fakeSession';
+import { SIGNED_IN } from '@/screens/__fixtures__/session';
 import { AuthError, cognito } from '@/services/cognito';
 
 import { profile, wire } from './__fixtures__/accountWorld';

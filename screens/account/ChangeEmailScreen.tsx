@@ -6,6 +6,7 @@ import { useApi } from '@/services/api';
 import { cognito, looksLikeEmail } from '@/services/cognito';
 import { friendlyAuthError } from '@/services/friendlyAuthError';
 import { useSession } from '@/services/session';
+import { dayMonth } from '@/services/time';
 import { Button, ErrorText, Hint, Input, Label, Muted, Spacing, Toast } from '@/ui';
 
 import { AccountPage } from './AccountPage';
@@ -18,7 +19,7 @@ const ALREADY = 'That is already your sign-in email.';
 const CODE_LENGTH = 6;
 
 /** Today as day and full month name, in the phone's own way of writing dates. */
-const today = () => new Date().toLocaleDateString(undefined, { day: 'numeric', month: 'long' });
+const today = () => dayMonth(new Date());
 
 /** A new sign-in address, confirmed with the code the identity provider mails to it. */
 export function ChangeEmailScreen() {

@@ -5,12 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import { cognito } from '@/services/cognito';
 import { friendlyAuthError } from '@/services/friendlyAuthError';
 import { useSession } from '@/services/session';
-import { Button, ErrorText, Muted, Spacing, Toast } from '@/ui';
+import { Button, codeInput, ErrorText, Field, Muted, Spacing, Toast } from '@/ui';
 
 import { AuthPage } from './AuthPage';
-import { codeInput, Field } from './Field';
 import { pendingSignUp } from './pendingSignUp';
-import { textParam } from './textParam';
+import { textParam } from '@/screens/shared/params';
 import { useBusy } from './useBusy';
 
 export const NEW_CODE_NOTICE = 'A new code is on its way.';

@@ -4,12 +4,20 @@ import { useRef, useState } from 'react';
 import { cognito, looksLikeEmail } from '@/services/cognito';
 import { friendlyAuthError } from '@/services/friendlyAuthError';
 import { useSession } from '@/services/session';
-import { Button, ErrorText, Muted, Toast } from '@/ui';
+import {
+  Button,
+  codeInput,
+  emailInput,
+  ErrorText,
+  Field,
+  Muted,
+  newPasswordInput,
+  Toast,
+} from '@/ui';
 
 import { AuthPage } from './AuthPage';
-import { codeInput, emailInput, Field, newPasswordInput } from './Field';
 import { NEW_CODE_NOTICE } from './Confirm';
-import { textParam } from './textParam';
+import { textParam } from '@/screens/shared/params';
 import { useBusy } from './useBusy';
 
 export function Forgot() {

@@ -4,12 +4,19 @@ import { StyleSheet, View } from 'react-native';
 
 import { AuthError, cognito, looksLikeEmail, looksLikeHandle } from '@/services/cognito';
 import { friendlyAuthError } from '@/services/friendlyAuthError';
-import { BrandMark } from '@/screens/BrandMark';
-import { CentredPage } from '@/screens/CentredPage';
 import { useSession } from '@/services/session';
-import { Button, ErrorText, Slab, Spacing, useTheme } from '@/ui';
+import {
+  BrandMark,
+  Button,
+  CentredPage,
+  emailInput,
+  ErrorText,
+  Field,
+  Slab,
+  Spacing,
+  useTheme,
+} from '@/ui';
 
-import { emailInput, Field } from './Field';
 import { useBusy } from './useBusy';
 
 const INCOMPLETE_EMAIL = 'That email address doesn’t look complete.';

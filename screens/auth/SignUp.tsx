@@ -3,11 +3,10 @@ import { useState } from 'react';
 
 import { cognito } from '@/services/cognito';
 import { friendlyAuthError } from '@/services/friendlyAuthError';
-import { Button, ErrorText, Muted } from '@/ui';
+import { Button, emailInput, ErrorText, Field, Muted, newPasswordInput } from '@/ui';
 
 import { AuthPage } from './AuthPage';
 import { birthDateMessage, parseUsDate, typeDate } from './birthDate';
-import { emailInput, Field, newPasswordInput } from './Field';
 import { pendingSignUp } from './pendingSignUp';
 import { useBusy } from './useBusy';
 

@@ -5,13 +5,12 @@ import { StyleSheet, View } from 'react-native';
 import { addAddition, searchCatalog, useCatalogVersion } from '@/catalog/catalogStore';
 import { additionRows } from '@/catalog/catalogRows';
 import { useApi } from '@/services/api';
-import { isRecord } from '@/services/json';
+import { isRecord } from '@/domain/json';
 import { pickLabelPhoto, type PhotoSource } from '@/services/photos';
 import { ApiError, friendly } from '@/services/session';
-import { Button, ErrorText, Hint, ListRow, Name, Section, Small, useTheme } from '@/ui';
+import { Button, ErrorText, Field, Hint, ListRow, Name, Section, Small, useTheme } from '@/ui';
 import { LabelSlot } from '@/widgets';
 import { messageOf } from '@/widgets/messageOf';
-import { Field } from '@/screens/auth/Field';
 
 import {
   categoryOfWord,

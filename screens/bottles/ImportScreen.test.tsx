@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { replaceCatalog, setAdditions } from '@/catalog/catalogStore';
 import { entry } from '@/catalog/testEntries';
-import { fakeSession } from '@/screens/fakeSession';
+import { fakeSession } from '@/screens/__fixtures__/session';
 import { ApiError } from '@/services/session';
 
 import { ImportScreen } from './ImportScreen';

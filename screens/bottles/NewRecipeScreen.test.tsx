@@ -2,7 +2,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 
 import { replaceCatalog } from '@/catalog/catalogStore';
 import { entry } from '@/catalog/testEntries';
-import { fakeSession } from '@/screens/fakeSession';
+import { fakeSession } from '@/screens/__fixtures__/session';
 import { addRecipe } from '@/services/recipes';
 import { ApiError, type SessionContext } from '@/services/session';
 

@@ -4,13 +4,23 @@ import { StyleSheet, View } from 'react-native';
 
 import { getWhiskey } from '@/catalog/catalogStore';
 import { Recipe, styleOf, type RecipeStyle } from '@/domain/contracts';
-import { Field } from '@/screens/auth/Field';
-import { textParam } from '@/screens/auth/textParam';
+import { textParam } from '@/screens/shared/params';
 import { useBusy } from '@/screens/auth/useBusy';
 import { useLeave } from '@/screens/bottles/useLeave';
 import { useApi } from '@/services/api';
 import { addRecipe } from '@/services/recipes';
-import { Button, ErrorText, Hint, Pill, Pills, ScrollPage, Section, Toast, TopBar } from '@/ui';
+import {
+  Button,
+  ErrorText,
+  Field,
+  Hint,
+  Pill,
+  Pills,
+  ScrollPage,
+  Section,
+  Toast,
+  TopBar,
+} from '@/ui';
 import { messageOf } from '@/widgets/messageOf';
 
 const STYLES: readonly (readonly [RecipeStyle, string])[] = [

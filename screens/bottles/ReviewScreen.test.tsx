@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { replaceCatalog, setAdditions } from '@/catalog/catalogStore';
 import { entry } from '@/catalog/testEntries';
 import type { ReviewItem } from '@/domain/contracts';
-import { fakeSession } from '@/screens/fakeSession';
+import { fakeSession } from '@/screens/__fixtures__/session';
 import { ApiError } from '@/services/session';
 
 import { ReviewScreen } from './ReviewScreen';

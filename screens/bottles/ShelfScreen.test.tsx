@@ -3,7 +3,7 @@ import { act, fireEvent, renderRouter, screen, testRouter } from 'expo-router/te
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import type { Bottle, Profile } from '@/domain/contracts';
-import { fakeSession } from '@/screens/fakeSession';
+import { fakeSession } from '@/screens/__fixtures__/session';
 import { ApiError } from '@/services/session';
 import { Inside, Outside } from '@/ui';
 

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { replaceCatalog, setAdditions } from '@/catalog/catalogStore';
 import { addition, entry } from '@/catalog/testEntries';
 import type { AddedWhiskey, Bottle, WhiskeyDetail } from '@/domain/contracts';
-import { fakeSession } from '@/screens/fakeSession';
+import { fakeSession } from '@/screens/__fixtures__/session';
 import { ApiError } from '@/services/session';
 
 import { bottle, detail, pour } from './__fixtures__/records';

@@ -1,6 +1,6 @@
 import type { z } from 'zod';
 
-import { isRecord } from '@/services/json';
+import { isRecord } from '@/domain/json';
 import { friendly } from '@/services/session';
 
 const unreadable = () => new Error(friendly(500, undefined, 'GET'));

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { POURING_KINDS, VENUE_KIND_LABEL } from '@/domain/contracts';
-import { Field } from '@/screens/auth/Field';
-import { Button, Hint, Label, Pill, PillGrid } from '@/ui';
+import { Button, Field, Hint, Label, Pill, PillGrid } from '@/ui';
 
 export type PouringKind = (typeof POURING_KINDS)[number];
 

@@ -10,8 +10,9 @@ import {
 import { useApi } from '@/services/api';
 import { Body, Button, Hint, Label, Pill, Pills, Small, useTheme } from '@/ui';
 import { messageOf } from '@/widgets/messageOf';
+import { weekdayDay } from '@/services/time';
 
-import { shortDate, tripEnd } from './areaDates';
+import { tripEnd } from './areaDates';
 import { PlacePicker } from './PlacePicker';
 import { recordIn } from './replies';
 
@@ -125,7 +126,7 @@ export function HuntAreas({ me, onSaved }: Props) {
                 />
               ))}
             </Pills>
-            <Small>{`Until ${shortDate(tripEnd(days))}. Then pick where:`}</Small>
+            <Small>{`Until ${weekdayDay(tripEnd(days))}. Then pick where:`}</Small>
             <PlacePicker here="Where I am now" busy={busy} onPick={pickTrip} />
             <View style={styles.links}>{cancel}</View>
           </>
@@ -134,7 +135,7 @@ export function HuntAreas({ me, onSaved }: Props) {
             <View style={styles.row}>
               <View style={styles.grow}>
                 <Body style={{ color: theme.amberHi }}>{trip.label}</Body>
-                <Small>{`Until ${shortDate(trip.until)}`}</Small>
+                <Small>{`Until ${weekdayDay(trip.until)}`}</Small>
               </View>
               <Button
                 variant="ghost"

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SightingView, Trip } from '@/domain/contracts';
 import { useApi } from '@/services/api';
-import { isRecord } from '@/services/json';
+import { isRecord } from '@/domain/json';
 import { usePosition } from '@/services/position';
 import { useLoad } from '@/services/useLoad';
 import { Content, ErrorText, Muted, Pill, Pills } from '@/ui';

@@ -1,6 +1,6 @@
 import type { z } from 'zod';
 
-import { isRecord } from '@/services/json';
+import { isRecord } from '@/domain/json';
 import { friendly } from '@/services/session';
 
 /** A reply this build cannot read, worded as the server's own failure. */

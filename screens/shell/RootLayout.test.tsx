@@ -6,7 +6,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { Linking } from 'react-native';
 
 import { syncCatalog } from '@/catalog/catalogSync';
-import { SIGNED_IN } from '@/screens/fakeSession';
+import { SIGNED_IN } from '@/screens/__fixtures__/session';
 import { config } from '@/services/config';
 import { loadSession } from '@/services/sessionStore';
 

@@ -4,10 +4,9 @@ import { useEffect } from 'react';
 
 import { config } from '@/services/config';
 import { SessionProvider } from '@/services/session';
-import { fontFiles, ThemeProvider } from '@/ui';
+import { fontFiles, Moved, ThemeProvider } from '@/ui';
 import { ReportTab } from '@/ui/ReportTab';
 
-import { Moved } from './Moved';
 import { NotificationTaps } from './NotificationTaps';
 import { RouteCrumb } from './RouteCrumb';
 import { Routes } from './Routes';

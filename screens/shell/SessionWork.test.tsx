@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 
 import { syncCatalog } from '@/catalog/catalogSync';
-import { fakeSession, SIGNED_IN } from '@/screens/fakeSession';
+import { fakeSession, SIGNED_IN } from '@/screens/__fixtures__/session';
 import { deviceReport } from '@/services/deviceReport';
 
 import { SessionWork } from './SessionWork';

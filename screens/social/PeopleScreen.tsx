@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { textParam } from '@/screens/auth/textParam';
+import { textParam } from '@/screens/shared/params';
 import { useApi } from '@/services/api';
 import { useLoad } from '@/services/useLoad';
 import { Button, ErrorText, Hint, Muted, ScrollPage, TopBar } from '@/ui';

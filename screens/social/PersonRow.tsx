@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { monthDay } from '@/services/time';
 import { ListRow, sans, Small, useStyles, type Palette } from '@/ui';
 import { Avatar, NameLine } from '@/widgets';
 
@@ -18,9 +19,8 @@ type Props = {
 };
 
 function askedOn(time: string | undefined): string {
-  const at = time ? Date.parse(time) : NaN;
-  if (Number.isNaN(at)) return '';
-  return ` · asked ${new Date(at).toLocaleDateString(undefined, { month: 'short', day: 'numeric' })}`;
+  const day = time ? monthDay(time) : '';
+  return day && ` · asked ${day}`;
 }
 
 /** One person in a list, with the list's control at the right. */

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Comment, FeedItem } from '@/domain/contracts';
 import { mlToOz } from '@/domain/rules';
-import { textParam } from '@/screens/auth/textParam';
+import { textParam } from '@/screens/shared/params';
 import { useApi } from '@/services/api';
 import { useLoad } from '@/services/useLoad';
 import { Button, ErrorText, Hint, Input, Muted, ScrollPage, Section, Spacing, TopBar } from '@/ui';

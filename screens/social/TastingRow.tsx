@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
 import { NOTE_LABELS, type Tasting } from '@/domain/contracts';
+import { dayWithYear } from '@/services/time';
 import { ListRow, Muted, Name, PlainText, Slab, Small, useTheme } from '@/ui';
 
 const SERVED: Readonly<Record<string, string>> = {
@@ -16,25 +17,12 @@ function served(t: Tasting): string {
   return (Object.hasOwn(SERVED, t.serve) && SERVED[t.serve]) || t.serve;
 }
 
-/** The day it was poured, read as the phone's own date; the year shows only when it is not this one. */
-function pouredOnText(day: string): string {
-  const parts = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day);
-  if (!parts) return '';
-  const [year, month, date] = parts.slice(1).map(Number) as [number, number, number];
-  const thisYear = year === new Date().getFullYear();
-  return new Date(year, month - 1, date).toLocaleDateString(undefined, {
-    day: 'numeric',
-    month: 'short',
-    year: thisYear ? undefined : 'numeric',
-  });
-}
-
 type Props = { tasting: Tasting; first: boolean };
 
 /** One logged tasting in a person's list, opening the whiskey's page. */
 export function TastingRow({ tasting: t, first }: Props) {
   const theme = useTheme();
-  const facts = [served(t), t.proof ? `${t.proof} proof` : '', pouredOnText(t.pouredOn)];
+  const facts = [served(t), t.proof ? `${t.proof} proof` : '', dayWithYear(t.pouredOn)];
   const notes = t.noteIds.map((id) => NOTE_LABELS[id] ?? id).join(', ');
   const phrases = t.phrases.join(', ');
   return (

@@ -8,9 +8,10 @@ import {
   type TastingPage,
   type UserSpecialsView,
 } from '@/domain/contracts';
-import { textParam } from '@/screens/auth/textParam';
+import { textParam } from '@/screens/shared/params';
 import { useApi } from '@/services/api';
 import { ApiError } from '@/services/session';
+import { longMonthYear } from '@/services/time';
 import { useLoad } from '@/services/useLoad';
 import {
   Button,
@@ -51,9 +52,8 @@ function notFoundAs(sentence: string) {
 }
 
 function joinedText(time: string): string {
-  const at = Date.parse(time);
-  if (Number.isNaN(at)) return '';
-  return `Joined ${new Date(at).toLocaleDateString(undefined, { month: 'long', year: 'numeric' })}`;
+  const joined = longMonthYear(time);
+  return joined && `Joined ${joined}`;
 }
 
 /** Another person's profile: who they are, the follow and block controls, and their tastings. */

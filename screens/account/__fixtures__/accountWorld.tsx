@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 
 import type { Badge, Feedback, Profile } from '@/domain/contracts';
-import { fakeSession } from '@/screens/fakeSession';
+import { fakeSession } from '@/screens/__fixtures__/session';
 import { ApiError, type SessionContext } from '@/services/session';
 
 export const profile = (over: Partial<Profile> = {}): Profile => ({

@@ -1,18 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Badge } from '@/domain/contracts';
+import { monthYear } from '@/services/time';
 import { Icon, LevelBar, Name, sans, Small, Tap, useStyles, useTheme, type Palette } from '@/ui';
 
 import { countOf, earned, nextThreshold, tierName } from './badgeRules';
 import { Medal } from './Medal';
 
 type Props = { badge: Badge; onClose: () => void };
-
-function monthYear(time: string | null | undefined): string {
-  const ms = time ? Date.parse(time) : NaN;
-  if (Number.isNaN(ms)) return '';
-  return new Date(ms).toLocaleDateString(undefined, { month: 'short', year: 'numeric' });
-}
 
 /** The open badge: its story, the way to the next tier and every tier's date. */
 export function BadgeDetail({ badge, onClose }: Props) {
@@ -69,7 +64,7 @@ export function BadgeDetail({ badge, onClose }: Props) {
                 </Small>
                 {reached ? (
                   <Small color={theme.dim} style={styles.tierText}>
-                    {monthYear(badge.tierDates[i])}
+                    {monthYear(badge.tierDates[i] ?? '')}
                   </Small>
                 ) : i === badge.tier ? (
                   <Small style={styles.tierText}>{`${threshold - badge.have} to go`}</Small>

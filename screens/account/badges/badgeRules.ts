@@ -1,5 +1,5 @@
 import { Badge, PalateView } from '@/domain/contracts';
-import { isRecord } from '@/services/json';
+import { isRecord } from '@/domain/json';
 
 /** The served badges, each with the defaults of what it left out; a broken entry is dropped. */
 export function readBadges(reply: unknown): Badge[] {

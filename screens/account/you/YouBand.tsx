@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import type { Badge, Profile } from '@/domain/contracts';
+import { longMonthYear } from '@/services/time';
 import { Icon, slab, Small, Spacing, Tap, useStyles, useTheme, type Palette } from '@/ui';
 import { Avatar, NameLine } from '@/widgets';
 
@@ -13,12 +14,6 @@ type Props = {
   badges: readonly Badge[];
   onOpenBadge: (id: string) => void;
 };
-
-function joined(at: string): string {
-  const ms = Date.parse(at);
-  if (Number.isNaN(ms)) return '';
-  return new Date(ms).toLocaleDateString(undefined, { month: 'long', year: 'numeric' });
-}
 
 /** The head of the You tab: the picture, the name, the handle and the best badges. */
 export function YouBand({ profile, bar, badges, onOpenBadge }: Props) {
@@ -47,7 +42,7 @@ export function YouBand({ profile, bar, badges, onOpenBadge }: Props) {
           />
           {profile ? (
             <Small color={theme.bandInk}>
-              {`@${profile.handle}. ${bar ? 'Venue account. ' : ''}Joined ${joined(profile.joinedAt)}`}
+              {`@${profile.handle}. ${bar ? 'Venue account. ' : ''}Joined ${longMonthYear(profile.joinedAt)}`}
             </Small>
           ) : null}
         </View>

@@ -1,7 +1,7 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import type { CompareView } from '@/domain/contracts';
-import { fakeSession } from '@/screens/fakeSession';
+import { fakeSession } from '@/screens/__fixtures__/session';
 import type { SessionContext } from '@/services/session';
 
 import { LoggedScreen } from './index';

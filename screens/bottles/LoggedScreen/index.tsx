@@ -2,7 +2,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { COMPARE_MIN, CompareView } from '@/domain/contracts';
-import { textParam } from '@/screens/auth/textParam';
+import { textParam } from '@/screens/shared/params';
 import { recordIn } from '@/screens/bottles/readReply';
 import { useLeave } from '@/screens/bottles/useLeave';
 import { useApi } from '@/services/api';

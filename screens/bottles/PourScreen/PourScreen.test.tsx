@@ -1,7 +1,7 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import type { Bottle } from '@/domain/contracts';
-import { fakeSession } from '@/screens/fakeSession';
+import { fakeSession } from '@/screens/__fixtures__/session';
 import { ApiError, type SessionContext } from '@/services/session';
 import { pour as fixturePour } from '@/widgets/__fixtures__/records';
 

@@ -11,7 +11,7 @@ import {
   recipesFor,
   type Serve,
 } from '@/domain/contracts';
-import { textParam } from '@/screens/auth/textParam';
+import { textParam } from '@/screens/shared/params';
 import { listIn, recordIn } from '@/screens/bottles/readReply';
 import { useLeave } from '@/screens/bottles/useLeave';
 import { useApi } from '@/services/api';

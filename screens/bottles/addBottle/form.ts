@@ -1,5 +1,5 @@
 import type { SubmitWhiskeyRequestInput, WhiskeyCategory } from '@/domain/contracts';
-import { isRecord } from '@/services/json';
+import { isRecord } from '@/domain/json';
 
 import { NAME_MAX } from '../catalogParts/inputs';
 import { ageOk, isProof, readNumber } from '../catalogParts/numberText';

@@ -6,10 +6,9 @@ import { searchCatalog, useCatalogVersion } from '@/catalog/catalogStore';
 import type { ReviewDecisionInput, ReviewItem, WhiskeyCategory } from '@/domain/contracts';
 import { useApi } from '@/services/api';
 import { timeAgo } from '@/services/time';
-import { Button, ErrorText, Hint, ListRow, Name, Pill, Pills, Small, useTheme } from '@/ui';
+import { Button, ErrorText, Field, Hint, ListRow, Name, Pill, Pills, Small, useTheme } from '@/ui';
 import { LabelSlot } from '@/widgets';
 import { messageOf } from '@/widgets/messageOf';
-import { Field } from '@/screens/auth/Field';
 
 import { CategoryPills } from '../catalogParts/CategoryPills';
 import { ageInput, nameInput, proofInput } from '../catalogParts/inputs';

@@ -8,6 +8,7 @@ import {
 } from '@/domain/contracts';
 import { percentRemaining, poursLeft } from '@/domain/rules';
 import { roundHalfUp } from '@/domain/rules/rounding';
+import { dayMonth } from '@/services/time';
 
 import { categoryLabel } from '../categoryLabel';
 
@@ -109,14 +110,11 @@ export type BottleFacts = {
 
 export function bottleFacts(b: Bottle): BottleFacts {
   const killed = b.status === 'KILLED';
-  const openedMs = b.openedAt ? Date.parse(b.openedAt) : NaN;
   return {
     poursLeft: poursLeft(b.remainingMl, DEFAULT_POUR_ML),
     killed,
     fill: bottleFill(b),
     percent: killed ? 0 : percentRemaining(b),
-    opened: Number.isNaN(openedMs)
-      ? null
-      : new Date(openedMs).toLocaleDateString(undefined, { day: 'numeric', month: 'long' }),
+    opened: (b.openedAt && dayMonth(b.openedAt)) || null,
   };
 }

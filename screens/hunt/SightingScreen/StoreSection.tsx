@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Store, StoreNearby } from '@/domain/contracts';
 import type { PositionState } from '@/services/position';
-import { Field } from '@/screens/auth/Field';
-import { Button, Hint, Input, ListRow, Muted, Name, Section, Small } from '@/ui';
+import { Button, Field, Hint, Input, ListRow, Muted, Name, Section, Small } from '@/ui';
 
 import { storeRowLine, storeRows, storeWhere } from './storeLines';
 

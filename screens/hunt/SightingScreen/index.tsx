@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { getWhiskey, searchCatalog, useCatalogVersion } from '@/catalog/catalogStore';
 import { Store, StoreNearby, type CatalogEntry } from '@/domain/contracts';
 import { useApi } from '@/services/api';
-import { isRecord } from '@/services/json';
+import { isRecord } from '@/domain/json';
 import { usePosition } from '@/services/position';
 import {
   Button,

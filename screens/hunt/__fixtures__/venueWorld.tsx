@@ -3,7 +3,7 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import type { Special, Store, StoreNearby, VenueView } from '@/domain/contracts';
-import { fakeSession } from '@/screens/fakeSession';
+import { fakeSession } from '@/screens/__fixtures__/session';
 import { ApiError, type SessionContext } from '@/services/session';
 import { HOUR } from '@/widgets/__fixtures__/records';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { fakeSession } from '@/screens/fakeSession';
+import { fakeSession } from '@/screens/__fixtures__/session';
 import { ApiError, type SessionContext } from '@/services/session';
 
 type Handler = (body: unknown, path: string) => unknown;

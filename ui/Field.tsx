@@ -1,7 +1,8 @@
 import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 
-import { Input, Label } from '@/ui';
+import { Input } from './Input';
+import { Label } from './Label';
 
 type Props = ComponentProps<typeof Input> & { label: string };
 

@@ -1,12 +1,17 @@
 import { Linking, StyleSheet, View } from 'react-native';
 
-import { BrandMark } from '@/screens/BrandMark';
-import { CentredPage } from '@/screens/CentredPage';
-import type { MovedTo } from '@/services/config';
-import { Body, Button, Slab, Spacing, useTheme } from '@/ui';
+import { Body } from './Body';
+import { BrandMark } from './BrandMark';
+import { Button } from './Button';
+import { CentredPage } from './CentredPage';
+import { Slab } from './Slab';
+import { useTheme } from './theme';
+import { Spacing } from './tokens';
+
+type Props = { name: string; url: string };
 
 /** The whole app of a retired build: where the current one is. */
-export function Moved({ name, url }: MovedTo) {
+export function Moved({ name, url }: Props) {
   const theme = useTheme();
   const steps = [
     `Install the current ${name} build from the link below.`,

@@ -1,6 +1,7 @@
 import { Image } from 'react-native';
 
-import { brandMark, useTheme } from '@/ui';
+import { brandMark } from './brand';
+import { useTheme } from './theme';
 
 type Props = { size: number; label: string };
 

@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Content, Screen, Spacing } from '@/ui';
+import { Content } from './Content';
+import { Screen } from './Screen';
+import { Spacing } from './tokens';
 
 type Props = { gap: number; children: ReactNode };
 
