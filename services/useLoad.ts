@@ -1,6 +1,8 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useLayoutEffect, useRef, useState, type DependencyList } from 'react';
 
+import { messageOf } from '@/services/failure';
+
 export type LoadState<T> = {
   /** The last successful result; undefined until the first arrives. */
   data: T | undefined;
@@ -12,11 +14,6 @@ export type LoadState<T> = {
 };
 
 type Run = { dropped: boolean };
-
-function messageOf(failure: unknown): string {
-  if (failure instanceof Error) return failure.message;
-  return typeof failure === 'string' ? failure : 'Something went wrong.';
-}
 
 function sameDeps(a: DependencyList, b: DependencyList): boolean {
   return a.length === b.length && a.every((v, i) => Object.is(v, b[i]));

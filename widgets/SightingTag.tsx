@@ -8,7 +8,7 @@ import { currentPosition } from '@/services/position';
 import { friendly } from '@/services/session';
 import { Body, Name, type Palette, sans, Slab, Small, Tap, useStyles, useTheme } from '@/ui';
 
-import { messageOf } from './messageOf';
+import { messageOf } from '@/services/failure';
 import { directionsUrl, finePrint, shelfPrice, spottedLine, storeLine } from './sightingLines';
 
 type Props = {

@@ -22,7 +22,7 @@ import {
   type Palette,
 } from '@/ui';
 import { Avatar, NameLine } from '@/widgets';
-import { messageOf } from '@/widgets/messageOf';
+import { messageOf } from '@/services/failure';
 
 import { AccountPage } from './AccountPage';
 import { leave } from './leave';

@@ -9,7 +9,7 @@ import { pickScreenshot, uploadScreenshot, type PickedPhoto } from '@/services/p
 import { useLoad } from '@/services/useLoad';
 import { Button, ErrorText, Hint, Input, Label, Pill, PillGrid, Section, Toast } from '@/ui';
 import { TESTER_FEEDBACK } from '@/ui/testerFeedback';
-import { messageOf } from '@/widgets/messageOf';
+import { messageOf } from '@/services/failure';
 
 import { AccountPage } from './AccountPage';
 import { ContactChoice } from './feedback/ContactChoice';

@@ -10,7 +10,7 @@ import { pickLabelPhoto, type PhotoSource } from '@/services/photos';
 import { ApiError, friendly } from '@/services/session';
 import { Button, ErrorText, Field, Hint, ListRow, Name, Section, Small, useTheme } from '@/ui';
 import { LabelSlot } from '@/widgets';
-import { messageOf } from '@/widgets/messageOf';
+import { messageOf } from '@/services/failure';
 
 import {
   categoryOfWord,

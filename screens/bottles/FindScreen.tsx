@@ -27,7 +27,7 @@ import {
   useStyles,
   useTheme,
 } from '@/ui';
-import { messageOf } from '@/widgets/messageOf';
+import { messageOf } from '@/services/failure';
 
 import { categoryLabel, entryFacts } from './categoryLabel';
 import { FindRow } from './find/FindRow';

@@ -21,7 +21,7 @@ import {
   Toast,
   TopBar,
 } from '@/ui';
-import { messageOf } from '@/widgets/messageOf';
+import { messageOf } from '@/services/failure';
 
 const STYLES: readonly (readonly [RecipeStyle, string])[] = [
   ['bourbon', 'Bourbon'],

@@ -9,7 +9,7 @@ import {
 } from '@/domain/contracts';
 import { useApi } from '@/services/api';
 import { Body, Button, Hint, Label, Pill, Pills, Small, useTheme } from '@/ui';
-import { messageOf } from '@/widgets/messageOf';
+import { messageOf } from '@/services/failure';
 import { weekdayDay } from '@/services/time';
 
 import { tripEnd } from './areaDates';

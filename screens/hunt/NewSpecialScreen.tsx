@@ -18,7 +18,7 @@ import {
   Small,
   TopBar,
 } from '@/ui';
-import { messageOf } from '@/widgets/messageOf';
+import { messageOf } from '@/services/failure';
 
 import { backOr } from './backOr';
 import { priceCents, priceInvalid } from './price';

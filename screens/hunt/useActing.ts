@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { messageOf } from '@/widgets/messageOf';
+import { messageOf } from '@/services/failure';
 
 /**
  * The actions in flight on a screen, each under its own key, and the last one's failure.

@@ -6,7 +6,7 @@ import { textParam } from '@/screens/shared/params';
 import { useApi } from '@/services/api';
 import { useLoad } from '@/services/useLoad';
 import { Button, ErrorText, Hint, Muted, ScrollPage, TopBar } from '@/ui';
-import { messageOf } from '@/widgets/messageOf';
+import { messageOf } from '@/services/failure';
 
 import { leave } from './leave';
 import { peopleMode, type Person } from './peopleMode';

@@ -5,7 +5,7 @@ import type { Profile } from '@/domain/contracts';
 import { useApi } from '@/services/api';
 import { useLoad } from '@/services/useLoad';
 import { Button, Card, ErrorText, H4, Hint, Input, useStyles, type Palette } from '@/ui';
-import { messageOf } from '@/widgets/messageOf';
+import { messageOf } from '@/services/failure';
 
 import { isDefaultHandle, suggestHandle } from './handles';
 import { readReply } from './readReply';

@@ -9,7 +9,7 @@ import { useApi } from '@/services/api';
 import { useLoad } from '@/services/useLoad';
 import { Button, ErrorText, Hint, Input, Muted, ScrollPage, Section, Spacing, TopBar } from '@/ui';
 import { PourCard } from '@/widgets';
-import { messageOf } from '@/widgets/messageOf';
+import { messageOf } from '@/services/failure';
 
 import { CommentRow } from './CommentRow';
 import { leave } from './leave';

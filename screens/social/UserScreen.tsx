@@ -31,7 +31,7 @@ import {
   type Stat,
 } from '@/ui';
 import { Avatar, NameLine } from '@/widgets';
-import { messageOf } from '@/widgets/messageOf';
+import { messageOf } from '@/services/failure';
 
 import { BlockPanel } from './BlockPanel';
 import { leave } from './leave';

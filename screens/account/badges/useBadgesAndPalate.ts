@@ -4,7 +4,7 @@ import { NOTE_FAMILY_IDS, type NoteFamilyId, type Profile } from '@/domain/contr
 import { PALATE_SEED_MAX } from '@/domain/rules';
 import { useApi } from '@/services/api';
 import { useLoad } from '@/services/useLoad';
-import { messageOf } from '@/widgets/messageOf';
+import { messageOf } from '@/services/failure';
 
 import { readBadges, readPalate } from './badgeRules';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useApi } from '@/services/api';
 import { useSession } from '@/services/session';
 import { Button, Hint, Muted, Section } from '@/ui';
-import { messageOf } from '@/widgets/messageOf';
+import { messageOf } from '@/services/failure';
 
 import { exportFileName, exportText } from './exportFile';
 import { Answers, RuledBlock } from './RuledBlock';

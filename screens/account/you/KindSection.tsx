@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { Profile } from '@/domain/contracts';
 import { useApi } from '@/services/api';
 import { Button, Hint, Muted, Section } from '@/ui';
-import { messageOf } from '@/widgets/messageOf';
+import { messageOf } from '@/services/failure';
 
 import { Answers, RuledBlock } from './RuledBlock';
 

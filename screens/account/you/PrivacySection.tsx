@@ -5,7 +5,7 @@ import type { Profile } from '@/domain/contracts';
 import { useApi } from '@/services/api';
 import { ErrorText, Hint, PlainText, sans, Section, Small, useStyles, useTheme } from '@/ui';
 import type { Palette } from '@/ui';
-import { messageOf } from '@/widgets/messageOf';
+import { messageOf } from '@/services/failure';
 
 type Props = { profile: Profile | undefined; onProfile: (profile: Profile) => void };
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { Handle, type Profile, type UpdateProfileRequestInput } from '@/domain/contracts';
 import { useApi } from '@/services/api';
-import { messageOf } from '@/widgets/messageOf';
+import { messageOf } from '@/services/failure';
 
 const BAD_HANDLE = 'A handle is 3 to 24 lowercase letters, digits or underscores, with no spaces.';
 const NO_NAME = 'A display name cannot be empty.';

@@ -34,7 +34,7 @@ import {
   useTheme,
 } from '@/ui';
 import { Glasses, SERVE_LABEL, suggestTraits, usePourForm } from '@/widgets';
-import { messageOf } from '@/widgets/messageOf';
+import { messageOf } from '@/services/failure';
 
 import { PourHead } from './PourHead';
 import {

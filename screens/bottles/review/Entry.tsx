@@ -8,7 +8,7 @@ import { useApi } from '@/services/api';
 import { timeAgo } from '@/services/time';
 import { Button, ErrorText, Field, Hint, ListRow, Name, Pill, Pills, Small, useTheme } from '@/ui';
 import { LabelSlot } from '@/widgets';
-import { messageOf } from '@/widgets/messageOf';
+import { messageOf } from '@/services/failure';
 
 import { CategoryPills } from '../catalogParts/CategoryPills';
 import { ageInput, nameInput, proofInput } from '../catalogParts/inputs';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { DEFAULT_BOTTLE_ML } from '@/domain/contracts';
 import { useApi } from '@/services/api';
 import { Button, Card, ErrorText, Label, Pill, Pills } from '@/ui';
-import { messageOf } from '@/widgets/messageOf';
+import { messageOf } from '@/services/failure';
 
 type Props = {
   whiskeyId: string;

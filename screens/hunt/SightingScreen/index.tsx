@@ -26,7 +26,7 @@ import {
   useTheme,
   type Palette,
 } from '@/ui';
-import { messageOf } from '@/widgets/messageOf';
+import { messageOf } from '@/services/failure';
 
 import { listIn, recordIn } from '../replies';
 import { useNearLoad } from '../useNearLoad';
