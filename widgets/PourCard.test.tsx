@@ -147,18 +147,18 @@ describe('PourCard', () => {
       expect(onChange).toHaveBeenLastCalledWith(pour);
     });
 
-    test('a second tap in flight acts on the flipped pour; each failure puts back its own before', async () => {
+    test('a second tap while the first is in flight is ignored, so the count never runs off', async () => {
       const first = pending(mockCheers);
-      const second = pending(mockUncheers);
       render(<PourCard item={pour} />);
-      fireEvent.press(cheersButton());
-      fireEvent.press(cheersButton());
-      expect(mockUncheers).toHaveBeenCalledWith('p1');
+      act(() => {
+        fireEvent.press(cheersButton());
+        fireEvent.press(cheersButton());
+      });
+      expect(mockCheers).toHaveBeenCalledTimes(1);
+      expect(mockUncheers).not.toHaveBeenCalled();
+      expect(cheersButton()).toHaveTextContent('Cheers 3');
+      await act(async () => first.reject());
       expect(cheersButton()).toHaveTextContent('Cheers 2');
-      await act(async () => second.reject());
-      expect(cheersButton()).toHaveTextContent('Cheers 3');
-      await act(async () => first.resolve());
-      expect(cheersButton()).toHaveTextContent('Cheers 3');
     });
 
     test('a card without an owner keeps its own copy when given a changed item', () => {

@@ -6,6 +6,7 @@ import { DEFAULT_POUR_ML, NOTE_LABELS, type FeedItem } from '@/domain/contracts'
 import { poursLeft } from '@/domain/rules';
 import { useApi } from '@/services/api';
 import { dayOnly, timeAgo } from '@/services/time';
+import { useAction } from '@/services/useAction';
 import {
   Body,
   Button,
@@ -46,15 +47,24 @@ export function PourCard({ item, compact, onChange }: Props) {
   const p = onChange ? item : own;
   const report = onChange ?? setOwn;
 
-  const toggleCheers = () => {
-    const before = p;
-    report({
-      ...before,
-      cheered: !before.cheered,
-      cheersCount: Math.max(0, before.cheersCount + (before.cheered ? -1 : 1)),
-    });
-    (before.cheered ? uncheers : cheers)(before.id).catch(() => report(before));
-  };
+  // Quiet: a failed toggle shows no message, it puts the cheers back as they were.
+  const { run } = useAction({ quiet: true });
+
+  const toggleCheers = () =>
+    run(async () => {
+      const before = p;
+      report({
+        ...before,
+        cheered: !before.cheered,
+        cheersCount: Math.max(0, before.cheersCount + (before.cheered ? -1 : 1)),
+      });
+      try {
+        await (before.cheered ? uncheers : cheers)(before.id);
+      } catch (failure) {
+        report(before);
+        throw failure;
+      }
+    }, 'cheers');
 
   const author = p.authorName || p.authorHandle;
   const when = p.restricted ? dayOnly(p.pouredAt) : timeAgo(p.pouredAt);

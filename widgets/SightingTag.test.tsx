@@ -11,8 +11,9 @@ import { SightingTag } from './SightingTag';
 
 const mockConfirm = jest.fn();
 const mockGone = jest.fn();
+const mockSighting = jest.fn();
 jest.mock('@/services/api', () => ({
-  useApi: () => ({ confirmSighting: mockConfirm, goneSighting: mockGone }),
+  useApi: () => ({ confirmSighting: mockConfirm, goneSighting: mockGone, sighting: mockSighting }),
 }));
 jest.mock('@/services/position', () => ({ currentPosition: jest.fn() }));
 jest.mock('expo-router', () => ({
@@ -29,6 +30,7 @@ beforeEach(() => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
   mockConfirm.mockReset();
   mockGone.mockReset();
+  mockSighting.mockReset();
   position.mockReset().mockResolvedValue(AT);
 });
 
@@ -126,7 +128,7 @@ describe('SightingTag', () => {
     expect(still()).toBeEnabled();
   });
 
-  test('a failed vote shows its message until the next vote starts; the sighting stays', async () => {
+  test('a failed vote shows its message until the next reply comes; the sighting stays', async () => {
     mockGone.mockRejectedValueOnce(new ApiError(409, 'You already voted on this one.'));
     const onChange = jest.fn();
     render(<SightingTag s={sighting} onChange={onChange} />);
@@ -144,23 +146,53 @@ describe('SightingTag', () => {
     await act(async () => {
       fireEvent.press(gone());
     });
-    expect(screen.queryByText('You already voted on this one.')).toBeNull();
+    // Nothing moves under the finger while the vote is on its way.
+    expect(screen.getByText('You already voted on this one.')).toBeOnTheScreen();
     expect(gone()).toBeDisabled();
     await act(async () => finish({ ...sighting, myVote: 'gone' }));
+    expect(screen.queryByText('You already voted on this one.')).toBeNull();
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(gone()).toBeEnabled();
   });
 
-  test('a reply that is not a sighting is not handed on', async () => {
+  test('two taps in one tick send one vote', async () => {
+    let finish: (value: unknown) => void = () => {};
+    mockGone.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    render(<SightingTag s={sighting} onChange={jest.fn()} />);
+    act(() => {
+      fireEvent.press(gone());
+      fireEvent.press(gone());
+    });
+    expect(mockGone).toHaveBeenCalledTimes(1);
+    await act(async () => finish({ ...sighting, myVote: 'gone' }));
+  });
+
+  test('a vote whose reply is not a sighting hands on the sighting as the server now holds it', async () => {
     mockGone.mockResolvedValue({});
+    const held = { ...sighting, myVote: 'gone' as const };
+    mockSighting.mockResolvedValue(held);
     const onChange = jest.fn();
     render(<SightingTag s={sighting} onChange={onChange} />);
     await act(async () => {
       fireEvent.press(gone());
     });
+    expect(mockSighting).toHaveBeenCalledWith('s1', undefined);
+    expect(onChange).toHaveBeenCalledWith(held);
+    expect(screen.queryByText(/couldn't be read/)).toBeNull();
+  });
+
+  test('when neither the vote nor the re-read can be read, nothing is handed on and the tag says so', async () => {
+    mockConfirm.mockResolvedValue({ id: 's1' });
+    mockSighting.mockResolvedValue('<html>');
+    const onChange = jest.fn();
+    render(<SightingTag s={sighting} onChange={onChange} />);
+    await act(async () => {
+      fireEvent.press(still());
+    });
+    expect(mockSighting).toHaveBeenCalledWith('s1', AT);
     expect(onChange).not.toHaveBeenCalled();
     expect(
-      screen.getByText('Something went wrong on our side. Try again in a moment.'),
+      screen.getByText("The server's reply couldn't be read. Try again in a moment."),
     ).toBeOnTheScreen();
   });
 

@@ -1,14 +1,14 @@
 import { router } from 'expo-router';
-import { useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
-import { SightingView } from '@/domain/contracts';
+import { SightingView, type LatLon } from '@/domain/contracts';
 import { useApi } from '@/services/api';
+import { isUnreadableReply } from '@/services/failure';
 import { currentPosition } from '@/services/position';
-import { friendly } from '@/services/session';
+import { recordIn, recordOrNull } from '@/services/reply';
+import { useAction } from '@/services/useAction';
 import { Body, Name, type Palette, sans, Slab, Small, Tap, useStyles, useTheme } from '@/ui';
 
-import { messageOf } from '@/services/failure';
 import { directionsUrl, finePrint, shelfPrice, spottedLine, storeLine } from './sightingLines';
 
 type Props = {
@@ -24,37 +24,28 @@ const NO_POSITION = 'Allow location to confirm: we check you are at the store, a
 export function SightingTag({ s, onChange, compact, hideWhiskey }: Props) {
   const styles = useStyles(makeStyles);
   const theme = useTheme();
-  const { confirmSighting, goneSighting } = useApi();
-  const [busy, setBusy] = useState(false);
-  const [message, setMessage] = useState<string | null>(null);
+  const { confirmSighting, goneSighting, sighting } = useApi();
+  const { busy, message, run } = useAction();
 
-  const vote = async (send: () => Promise<unknown>) => {
-    const reply = SightingView.safeParse(await send());
-    // The vote went through, but a reply this build cannot read is not handed on.
-    if (!reply.success) throw new Error(friendly(500, undefined, 'POST'));
-    onChange?.(reply.data);
-  };
-
-  const run = async (action: () => Promise<void>) => {
-    setBusy(true);
-    setMessage(null);
+  const vote = async (send: () => Promise<unknown>, at?: LatLon) => {
+    let reply: SightingView;
     try {
-      await action();
-    } catch (error) {
-      setMessage(messageOf(error));
-    } finally {
-      setBusy(false);
+      reply = recordIn(await send(), SightingView);
+    } catch (failure) {
+      if (!isUnreadableReply(failure)) throw failure;
+      // The server took the vote; hand on the sighting as it now holds it, when it says.
+      const held = recordOrNull(await sighting(s.id, at).catch(() => null), SightingView);
+      if (!held) throw failure;
+      reply = held;
     }
+    onChange?.(reply);
   };
 
   const still = () =>
     run(async () => {
       const at = await currentPosition();
-      if (!at) {
-        setMessage(NO_POSITION);
-        return;
-      }
-      await vote(() => confirmSighting(s.id, at));
+      if (!at) throw new Error(NO_POSITION);
+      await vote(() => confirmSighting(s.id, at), at);
     });
 
   const gone = () => run(() => vote(() => goneSighting(s.id)));

@@ -1,4 +1,5 @@
 import { pourForm, PourForm } from '@/domain/contracts';
+import { recordOrNull } from '@/services/reply';
 
 // One pour form for the run of the app: the built-in one until the served one is adopted.
 let inUse: PourForm = pourForm();
@@ -24,8 +25,8 @@ export function fetchFailed(): void {
 
 /** The served form, when its reply is a form with traits; anything else leaves the form in use. */
 export function adoptServed(reply: unknown): PourForm | null {
-  const served = PourForm.safeParse(reply);
-  if (!served.success || served.data.traits.length === 0) return null;
-  inUse = served.data;
+  const served = recordOrNull(reply, PourForm);
+  if (!served || served.traits.length === 0) return null;
+  inUse = served;
   return inUse;
 }

@@ -1,3 +1,5 @@
+import { monthDay } from '@/services/time';
+
 import { HOUR, sighting } from './__fixtures__/records';
 import {
   directionsUrl,
@@ -36,6 +38,7 @@ describe('the lines of a tag', () => {
     [{ createdAt: '2026-06-15T09:00:00.000Z' }, 'Spotted 3h ago'],
     [{ createdAt: '2026-06-15T09:00:00.000Z', status: 'held' }, 'Spotted 3h ago'],
     [{ status: 'gone' }, 'Reported gone'],
+    [{ createdAt: '2026-06-08T11:00:00.000Z' }, `Spotted ${monthDay('2026-06-08T11:00:00.000Z')}`],
   ] as const)('%j is spotted as %p', (patch, text) => {
     expect(spottedLine({ ...sighting, ...patch })).toBe(text);
   });

@@ -1,6 +1,6 @@
 import type { SightingView } from '@/domain/contracts';
 import { formatMiles } from '@/domain/rules';
-import { timeAgo } from '@/services/time';
+import { agoIsDate, timeAgo } from '@/services/time';
 
 const HOUR_MS = 3_600_000;
 const MAPS_DIRECTIONS = 'https://www.google.com/maps/dir/';
@@ -9,7 +9,9 @@ export function spottedLine(s: Pick<SightingView, 'status' | 'createdAt'>): stri
   if (s.status === 'gone') return 'Reported gone';
   const ago = timeAgo(s.createdAt);
   if (ago === 'just now') return 'Spotted just now';
-  return ago ? `Spotted ${ago} ago` : 'Spotted';
+  if (!ago) return 'Spotted';
+  // A week or more gives a date, which takes no "ago".
+  return agoIsDate(s.createdAt) ? `Spotted ${ago}` : `Spotted ${ago} ago`;
 }
 
 /** The shelf price with cents always shown; null when there is none. */
