@@ -6,8 +6,8 @@ import { AuthError, cognito, looksLikeEmail, looksLikeHandle } from '@/services/
 import { friendlyAuthError } from '@/services/friendlyAuthError';
 import { BrandMark } from '@/screens/BrandMark';
 import { CentredPage } from '@/screens/CentredPage';
-import { useSession } from '@/services/session';
-import { Button, ErrorText, Slab, Spacing, useTheme } from '@/ui';
+import { SIGNED_OUT_MESSAGE, useSession } from '@/services/session';
+import { Button, ErrorText, Muted, Slab, Spacing, useTheme } from '@/ui';
 
 import { emailInput, Field } from './Field';
 import { useBusy } from './useBusy';
@@ -19,7 +19,7 @@ const BAD_USERNAME =
 export function SignIn() {
   const theme = useTheme();
   const router = useRouter();
-  const { signIn } = useSession();
+  const { signIn, signedOut } = useSession();
   const [identifier, setIdentifier] = useState('');
   const [password, setPassword] = useState('');
   const [error, setError] = useState<string | null>(null);
@@ -58,6 +58,11 @@ export function SignIn() {
       <Slab size={30} weight={700} color={theme.amberHi} style={styles.tagline}>
         Sit. Stay. Sip.
       </Slab>
+      {signedOut === 'expired' ? (
+        <Muted center style={{ color: theme.ink }}>
+          {SIGNED_OUT_MESSAGE}
+        </Muted>
+      ) : null}
       <View style={styles.firstField}>
         <Field
           label="Email or username"
