@@ -432,71 +432,42 @@ describe('a bug report after a failure', () => {
   const at = { lat: 38.2527, lon: -85.7585 };
   const TOKEN = 'ExponentPushToken[xYz-123]';
   const offline = () => new TypeError('Network request failed');
-  type Failure = {
-    call: (ops: ApiOps) => Promise<unknown>;
-    refresh?: Answer;
-    answer?: Answer;
-    crumb: string;
-  };
+  const down = { status: 500 };
+  type Call = (ops: ApiOps) => Promise<unknown>;
+  const nearby: Call = (ops) => ops.sightingsNearby(at, 40);
+  const stores: Call = (ops) => ops.stores(at, 'bar');
+  const whiskey: Call = (ops) => ops.whiskeySightings('w1', at);
+  const push: Call = (ops) => ops.registerPush(TOKEN, 'android');
 
-  test.each<[string, Failure]>([
-    [
-      'nearby sightings',
-      {
-        call: (ops) => ops.sightingsNearby(at, 40),
-        answer: { status: 500 },
-        crumb: 'GET /sightings 500 failed',
-      },
-    ],
-    [
-      'a store search',
-      {
-        call: (ops) => ops.stores(at, 'bar'),
-        answer: offline(),
-        crumb: 'GET /stores 0 Network request failed',
-      },
-    ],
-    [
-      "a whiskey's sightings",
-      {
-        call: (ops) => ops.whiskeySightings('w1', at),
-        answer: { status: 503 },
-        crumb: 'GET /whiskeys/w1/sightings 503 failed',
-      },
-    ],
-    [
-      'push registration',
-      {
-        call: (ops) => ops.registerPush(TOKEN, 'android'),
-        answer: { status: 500 },
-        crumb: 'PUT /me/push-tokens/hidden 500 failed',
-      },
-    ],
+  // [what failed, the call, whose answer fails it, that answer, the failure the report names]
+  test.each<[string, Call, 'api' | 'refresh', Answer, string]>([
+    ['nearby sightings', nearby, 'api', down, 'GET /sightings 500 failed'],
+    ['a store search', stores, 'api', offline(), 'GET /stores 0 Network request failed'],
+    ["a whiskey's sightings", whiskey, 'api', down, 'GET /whiskeys/w1/sightings 500 failed'],
+    ['push registration', push, 'api', down, 'PUT /me/push-tokens/hidden 500 failed'],
     [
       'push registration offline',
-      {
-        call: (ops) => ops.registerPush(TOKEN, 'android'),
-        answer: offline(),
-        crumb: 'PUT /me/push-tokens/hidden 0 Network request failed',
-      },
+      push,
+      'api',
+      offline(),
+      'PUT /me/push-tokens/hidden 0 Network request failed',
     ],
     [
       'nearby sightings whose refresh is offline',
-      {
-        call: (ops) => ops.sightingsNearby(at),
-        refresh: offline(),
-        crumb: 'GET /sightings 0 Network request failed',
-      },
+      nearby,
+      'refresh',
+      offline(),
+      'GET /sightings 0 Network request failed',
     ],
-  ])('of %s carries no position and no push token', async (_, failure) => {
-    const session = await mount(failure.refresh ? expired : live);
+  ])('of %s carries no position and no push token', async (_, call, failing, answer, crumb) => {
+    const session = await mount(failing === 'refresh' ? expired : live);
     const ops = buildApiOps(session().api);
     noteRoute(`/sighting?lat=${at.lat}&lon=${at.lon}`);
-    if (failure.refresh) idpAnswers.push(failure.refresh, refreshed());
-    if (failure.answer) apiAnswers.push(failure.answer);
+    if (failing === 'refresh') idpAnswers.push(answer, refreshed());
+    else apiAnswers.push(answer);
     apiAnswers.push({ status: 200, body: '{}' });
     await act(async () => {
-      await failureOf(failure.call(ops));
+      await failureOf(call(ops));
       await ops.sendFeedback({
         kind: 'bug',
         text: 'It would not load.',
@@ -507,7 +478,7 @@ describe('a bug report after a failure', () => {
     const [url, init] = apiCalls().at(-1) ?? [];
     expect(url).toBe('https://api.test/v1/feedback');
     const report = String(init?.body);
-    expect(JSON.parse(report)).toMatchObject({ route: '/sighting', lastError: failure.crumb });
+    expect(JSON.parse(report)).toMatchObject({ route: '/sighting', lastError: crumb });
     for (const secret of ['38.2527', '85.7585', 'xYz-123']) expect(report).not.toContain(secret);
   });
 });
