@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { CAST, DEMO_PASSWORD } from '../dev-server/seed/cast';
 import { expect, test } from './fixtures';
 import { pickFromPhotos } from './labelPhoto';
-import { expectFeed, loggedRequests, signIn } from './session';
+import { expectFeed, loggedRequests, signIn, standInCall } from './session';
 
 async function openYou(page: Page, email: string = CAST.demo.email) {
   await signIn(page, email, DEMO_PASSWORD);
@@ -34,6 +34,10 @@ test('feedback from the You tab: earlier reports, an idea with a screenshot, and
   await expect(page.getByText('Done', { exact: true })).toBeVisible();
   await expect(page.getByText('#57', { exact: true })).toBeVisible();
   await expect(page.getByText(/the screen you came from \(\/you\)/)).toBeVisible();
+  // The browser has no native build number to put in parentheses.
+  await expect(
+    page.getByText(/^Sent with it: Drambrook \d+\.\d+\.\d+, embedded build, /),
+  ).toBeVisible();
 
   const text = page.getByTestId('feedbackText');
   await text.fill('  too short ');
@@ -62,11 +66,47 @@ test('feedback from the You tab: earlier reports, an idea with a screenshot, and
     lastError: null,
     allowContact: true,
     screenshotKey: expect.stringMatching(/^feedback-/),
+    device: { platform: 'web', build: '', updateId: null, channel: null },
   });
   expect(sent?.status).toBe(200);
 
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page).toHaveURL(/\/you$/);
+});
+
+test('a bug report after a failed nearby search names the request but not where the phone is', async ({
+  page,
+  context,
+  services,
+}) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 38.2527, longitude: -85.7585 });
+  await standInCall(services, 'POST', '/__test/faults', {
+    path: '/v1/sightings',
+    method: 'GET',
+    status: 500,
+    times: 10,
+  });
+  await signIn(page, CAST.demo.email, DEMO_PASSWORD);
+  await expectFeed(page);
+  await page.getByRole('tab', { name: 'Nearby' }).click();
+  await expect
+    .poll(async () => (await loggedRequests(services, 'GET', '/v1/sightings')).length)
+    .toBeGreaterThan(0);
+
+  await page.getByTestId('tab-you').click();
+  await page.getByRole('button', { name: 'Send feedback', exact: true }).click();
+  await expect(page.getByText(/, and the last request that failed\./)).toBeVisible();
+  await page.getByTestId('feedbackText').fill('Nearby would not load for me today.');
+  await page.getByTestId('feedbackSend').click();
+  await expect(page.getByText(/^Thanks\./)).toBeVisible();
+
+  const [sent] = await loggedRequests(services, 'POST', '/v1/feedback');
+  expect(sent?.body).toMatchObject({
+    kind: 'bug',
+    lastError: expect.stringMatching(/^GET \/sightings 500 /),
+  });
+  expect(JSON.stringify(sent?.body)).not.toMatch(/38\.25|85\.75/);
 });
 
 test('changing the sign-in email with the mailed code, then signing in with it', async ({

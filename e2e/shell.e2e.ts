@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { expectFeed, signIn } from './session';
 
 const SIGN_IN_TAGLINE = 'Sit. Stay. Sip.';
+const SIGNED_OUT = 'Signed out. Sign in again to carry on.';
 
 test('a reload at "/" lands on the sign-in screen signed out and on the Feed signed in', async ({
   page,
@@ -18,7 +19,7 @@ test('a reload at "/" lands on the sign-in screen signed out and on the Feed sig
   await expect(page.getByText(SIGN_IN_TAGLINE)).toHaveCount(0);
 });
 
-test('a 401 from the API returns to sign-in, and back reaches no signed-in screen', async ({
+test('a 401 from the API returns to sign-in, which says why, and back reaches no signed-in screen', async ({
   page,
   services,
 }) => {
@@ -34,11 +35,20 @@ test('a 401 from the API returns to sign-in, and back reaches no signed-in scree
   await page.goBack();
   await expect(page).toHaveURL(/\/sign-in$/);
   await expect(page.getByText(SIGN_IN_TAGLINE)).toBeVisible();
+  await expect(page.getByText(SIGNED_OUT)).toBeVisible();
 
   await page.goBack();
   await expect(page.getByText(SIGN_IN_TAGLINE)).toBeVisible();
   await expect(page.getByTestId('tab-index')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Report a bug or send feedback' })).toHaveCount(0);
+
+  await signIn(page, CAST.demo.email, DEMO_PASSWORD);
+  await expectFeed(page);
+  await page.getByTestId('tab-you').click();
+  await page.getByTestId('youSignOut').click();
+  await expect(page).toHaveURL(/\/sign-in$/);
+  await expect(page.getByText(SIGN_IN_TAGLINE)).toBeVisible();
+  await expect(page.getByText(SIGNED_OUT)).toHaveCount(0);
 });
 
 test('a bar account sees Feed and You only', async ({ page }) => {

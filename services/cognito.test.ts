@@ -48,7 +48,7 @@ async function failureOf(promise: Promise<unknown>) {
     (e: unknown) => e,
   );
   if (!(error instanceof AuthError)) throw new Error(`expected AuthError, got ${String(error)}`);
-  return { code: error.code, message: error.message };
+  return { code: error.code, message: error.message, status: error.status };
 }
 
 beforeEach(() => {
@@ -162,9 +162,9 @@ describe('cognito operations', () => {
     [400, '{}', 'Unknown', 'SignUp failed'],
     [400, '<html>Bad gateway</html>', 'Unknown', 'SignUp failed'],
     [500, '[1, 2]', 'Unknown', 'SignUp failed'],
-  ])('a %i reply %s fails with %s', async (status, body, code, message) => {
+  ])('a %i reply %s fails with %s, keeping the status', async (status, body, code, message) => {
     reply(status, body);
-    expect(await failureOf(idp('SignUp', {}))).toEqual({ code, message });
+    expect(await failureOf(idp('SignUp', {}))).toEqual({ code, message, status });
   });
 
   test('a transport failure is fetch’s own rejection, not an AuthError', async () => {
@@ -276,7 +276,11 @@ describe('signInWithIdentifier', () => {
     [502, '<html></html>', 'Unknown', 'sign-in failed'],
   ])('a handle reply %i %s fails with %s', async (status, body, code, message) => {
     reply(status, body);
-    expect(await failureOf(signInWithIdentifier('bo_99', 'pw'))).toEqual({ code, message });
+    expect(await failureOf(signInWithIdentifier('bo_99', 'pw'))).toEqual({
+      code,
+      message,
+      status,
+    });
   });
 });
 

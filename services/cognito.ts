@@ -16,11 +16,14 @@ export type SessionRecord = {
 /** A failure of signing in or of an identity-provider action. */
 export class AuthError extends Error {
   readonly code: string;
+  /** The HTTP status of the failed reply; absent for a challenge. */
+  readonly status: number | undefined;
 
-  constructor(code: string, message: string) {
+  constructor(code: string, message: string, status?: number) {
     super(message);
     this.name = 'AuthError';
     this.code = code;
+    this.status = status;
   }
 }
 
@@ -52,7 +55,7 @@ export async function idp(action: string, params: Reply): Promise<Reply> {
   if (res.ok) return reply;
   const type = textAt(reply, '__type');
   const code = type ? type.slice(type.lastIndexOf('#') + 1) : 'Unknown';
-  throw new AuthError(code, textAt(reply, 'message') || `${action} failed`);
+  throw new AuthError(code, textAt(reply, 'message') || `${action} failed`, res.status);
 }
 
 export function toSession(result: Reply, email: string, refreshToken?: string): SessionRecord {
@@ -112,6 +115,7 @@ async function signInWithHandle(identifier: string, password: string): Promise<S
   throw new AuthError(
     HANDLE_FAILURE_CODES[res.status] ?? 'Unknown',
     textAt(reply, 'error') || 'sign-in failed',
+    res.status,
   );
 }
 

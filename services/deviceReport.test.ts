@@ -45,6 +45,8 @@ describe('versionLine', () => {
       { updateId: '3f2a9c1e-7b44-4d0e-9a61-0c5e2b7d8f10' },
       '1.4.0 (57), update 3f2a9c1e',
     ],
+    ['no native build', { build: null }, '1.4.0, embedded build'],
+    ['neither version nor build', { version: null, build: null }, 'embedded build'],
   ])('%s', (_, given, line) => {
     phone(given);
     expect(versionLine()).toBe(line);

@@ -18,9 +18,9 @@ const cutOrNull = (text: string | null, max: number) => (text === null ? null : 
 
 /** The phone and the build, for the server. */
 export function deviceReport(): DeviceReport {
-  const os = `${deviceInfo.osName || 'android'} ${deviceInfo.osVersion ?? ''}`.trim();
+  const os = `${deviceInfo.osName || deviceInfo.platform} ${deviceInfo.osVersion ?? ''}`.trim();
   return {
-    platform: 'android',
+    platform: deviceInfo.platform,
     os: cut(os, MAX.os),
     appVersion: cut(appInfo.version ?? '', MAX.appVersion),
     build: cut(appInfo.build ?? '', MAX.build),
@@ -34,5 +34,7 @@ export function deviceReport(): DeviceReport {
 export function versionLine(): string {
   const { appVersion, build, updateId } = deviceReport();
   const running = updateId ? `update ${updateId.slice(0, 8)}` : 'embedded build';
-  return `${appVersion} (${build}), ${running}`;
+  // A web build has no native build number: no empty parentheses for it.
+  const version = [appVersion, build && `(${build})`].filter(Boolean).join(' ');
+  return version ? `${version}, ${running}` : running;
 }

@@ -115,3 +115,22 @@ test.each([
   await api.succeed(body);
   expect(screen.result.current).toEqual(shown);
 });
+
+test.each([
+  ['without it', SERVED],
+  ['with it already', [...SERVED, recipe('mine')]],
+])(
+  'a recipe shared before the first fetch does not stop it; a reply %s shows it once',
+  async (_, reply) => {
+    const api = server();
+    const shared = recipe('mine');
+    cache.addRecipe(shared);
+    const screen = open(api.wrapper);
+    expect(screen.result.current).toEqual([...STARTER_RECIPES, shared]);
+
+    await api.succeed({ recipes: reply });
+    expect(api.gets).toEqual(['GET /recipes']);
+    expect(screen.result.current).toEqual([...SERVED, shared]);
+    expect(open(api.wrapper).result.current).toEqual([...SERVED, shared]);
+  },
+);

@@ -21,36 +21,38 @@ function servedIn(reply: unknown): Recipe[] | null {
  */
 export function recipeCache() {
   let served: readonly Recipe[] | null = null;
-  let pending: Promise<readonly Recipe[]> | null = null;
-  let fetching = false;
-  // Shared while the one fetch runs: the served list, once it comes, must not drop them.
-  let sharedMeanwhile: Recipe[] = [];
+  // Shared in this process: kept after whichever list stands, whenever the fetch ends.
+  let shared: readonly Recipe[] = [];
+  let pending: Promise<void> | null = null;
+  let settled = false;
 
-  function fetchOnce(recipes: ApiOps['recipes']): Promise<readonly Recipe[]> {
-    if (pending) return pending;
-    fetching = true;
-    const settle = (list: readonly Recipe[] | null) => {
-      fetching = false;
-      if (list) served = [...list, ...sharedMeanwhile];
-      sharedMeanwhile = [];
-      return served ?? STARTER_RECIPES;
-    };
-    pending = Promise.resolve()
+  function current(): readonly Recipe[] {
+    const base = served ?? STARTER_RECIPES;
+    // The served list may already hold a recipe shared before it was fetched.
+    const extra = shared.filter((recipe) => !base.some((known) => known.id === recipe.id));
+    return extra.length > 0 ? [...base, ...extra] : base;
+  }
+
+  function fetchOnce(recipes: ApiOps['recipes']): Promise<void> {
+    pending ??= Promise.resolve()
       .then(recipes)
       .then(servedIn, () => null)
-      .then(settle);
+      .then((list) => {
+        served = list;
+        settled = true;
+      });
     return pending;
   }
 
   function useRecipes(): readonly Recipe[] {
     const { recipes } = useApi();
-    const [list, setList] = useState<readonly Recipe[]>(() => served ?? STARTER_RECIPES);
+    const [list, setList] = useState(current);
 
     useEffect(() => {
-      if (served && !fetching) return;
+      if (settled) return;
       let shown = true;
-      void fetchOnce(recipes).then((next) => {
-        if (shown) setList(next);
+      void fetchOnce(recipes).then(() => {
+        if (shown) setList(current());
       });
       return () => {
         shown = false;
@@ -62,8 +64,7 @@ export function recipeCache() {
 
   /** Adds a just-shared recipe for the screens that open from now on. */
   function addRecipe(recipe: Recipe): void {
-    served = [...(served ?? STARTER_RECIPES), recipe];
-    if (fetching) sharedMeanwhile.push(recipe);
+    shared = [...shared, recipe];
   }
 
   return { useRecipes, addRecipe };

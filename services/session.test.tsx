@@ -1,6 +1,7 @@
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 
-import { lastApiError, noteApiError } from '@/services/breadcrumbs';
+import { buildApiOps, type ApiOps } from '@/services/api';
+import { currentRoute, lastApiError, noteApiError, noteRoute } from '@/services/breadcrumbs';
 import type { SessionRecord } from '@/services/cognito';
 import {
   ApiError,
@@ -142,10 +143,11 @@ describe('start-up and signing in', () => {
     expect(store.save).not.toHaveBeenCalled();
   });
 
-  test('signing out drops the session and the stored copy', async () => {
+  test('signing out drops the session and the stored copy, and asks for no explanation', async () => {
     const session = await mount(live);
     await act(() => session().signOut());
     expect(session().session).toBeNull();
+    expect(session().signedOut).toBeNull();
     expect(store.clear).toHaveBeenCalled();
   });
 
@@ -256,8 +258,26 @@ describe('api', () => {
       detail: 'token revoked',
     });
     expect(session().session).toBeNull();
+    expect(session().signedOut).toBe('expired');
     expect(store.clear).toHaveBeenCalled();
     expect(lastApiError()).toBe('- - 0 earlier');
+
+    idpAnswers.push(refreshed());
+    await act(() => session().signIn('ada@example.com', 'pw'));
+    expect(session().signedOut).toBeNull();
+  });
+
+  test('a 401 that comes after the user signed out does not say the session expired', async () => {
+    let answer: (res: Response) => void = () => undefined;
+    fetchMock.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await act(async () => {
+      const pending = failureOf(session().api('GET', '/me'));
+      await session().signOut();
+      answer(response('https://api.test/v1/me', 401, '{"error":"token revoked"}'));
+      await pending;
+    });
+    expect(session().session).toBeNull();
+    expect(session().signedOut).toBeNull();
   });
 
   test('no connection gives status 0 with the breadcrumb, and keeps the session', async () => {
@@ -303,8 +323,38 @@ describe('expiry', () => {
     expect(error).toMatchObject({ status: 401, message: 'session expired' });
     expect(apiCalls()).toHaveLength(0);
     expect(session().session).toBeNull();
+    expect(session().signedOut).toBe('expired');
     expect(store.clear).toHaveBeenCalled();
   });
+
+  test.each([
+    [
+      '503 naming its error',
+      { status: 503, body: '{"__type":"InternalErrorException","message":"down"}' },
+      'down',
+    ],
+    [
+      '500 that is not JSON',
+      { status: 500, body: '<html>Bad gateway</html>' },
+      'InitiateAuth failed',
+    ],
+  ])(
+    'a provider outage (%s) keeps the session and says the fault is ours',
+    async (_case, answer, crumb) => {
+      const session = await mount(expired);
+      idpAnswers.push(answer);
+      const error = await act(() => failureOf(session().api('GET', '/feed')));
+      expect(error).toMatchObject({
+        status: answer.status,
+        message: 'Something went wrong on our side. Try again in a moment.',
+      });
+      expect(lastApiError()).toBe(`GET /feed ${answer.status} ${crumb}`);
+      expect(apiCalls()).toHaveLength(0);
+      expect(session().session).toBe(expired);
+      expect(session().signedOut).toBeNull();
+      expect(store.clear).not.toHaveBeenCalled();
+    },
+  );
 
   test('an offline refresh gives status 0 and keeps the session and its stored copy', async () => {
     const session = await mount(expired);
@@ -375,6 +425,61 @@ describe('renew', () => {
       status: 401,
       message: 'not signed in',
     });
+  });
+});
+
+describe('a bug report after a failure', () => {
+  const at = { lat: 38.2527, lon: -85.7585 };
+  const TOKEN = 'ExponentPushToken[xYz-123]';
+  const offline = () => new TypeError('Network request failed');
+  const down = { status: 500 };
+  type Call = (ops: ApiOps) => Promise<unknown>;
+  const nearby: Call = (ops) => ops.sightingsNearby(at, 40);
+  const stores: Call = (ops) => ops.stores(at, 'bar');
+  const whiskey: Call = (ops) => ops.whiskeySightings('w1', at);
+  const push: Call = (ops) => ops.registerPush(TOKEN, 'android');
+
+  // [what failed, the call, whose answer fails it, that answer, the failure the report names]
+  test.each<[string, Call, 'api' | 'refresh', Answer, string]>([
+    ['nearby sightings', nearby, 'api', down, 'GET /sightings 500 failed'],
+    ['a store search', stores, 'api', offline(), 'GET /stores 0 Network request failed'],
+    ["a whiskey's sightings", whiskey, 'api', down, 'GET /whiskeys/w1/sightings 500 failed'],
+    ['push registration', push, 'api', down, 'PUT /me/push-tokens/hidden 500 failed'],
+    [
+      'push registration offline',
+      push,
+      'api',
+      offline(),
+      'PUT /me/push-tokens/hidden 0 Network request failed',
+    ],
+    [
+      'nearby sightings whose refresh is offline',
+      nearby,
+      'refresh',
+      offline(),
+      'GET /sightings 0 Network request failed',
+    ],
+  ])('of %s carries no position and no push token', async (_, call, failing, answer, crumb) => {
+    const session = await mount(failing === 'refresh' ? expired : live);
+    const ops = buildApiOps(session().api);
+    noteRoute(`/sighting?lat=${at.lat}&lon=${at.lon}`);
+    if (failing === 'refresh') idpAnswers.push(answer, refreshed());
+    else apiAnswers.push(answer);
+    apiAnswers.push({ status: 200, body: '{}' });
+    await act(async () => {
+      await failureOf(call(ops));
+      await ops.sendFeedback({
+        kind: 'bug',
+        text: 'It would not load.',
+        route: currentRoute() ?? undefined,
+        lastError: lastApiError(),
+      });
+    });
+    const [url, init] = apiCalls().at(-1) ?? [];
+    expect(url).toBe('https://api.test/v1/feedback');
+    const report = String(init?.body);
+    expect(JSON.parse(report)).toMatchObject({ route: '/sighting', lastError: crumb });
+    for (const secret of ['38.2527', '85.7585', 'xYz-123']) expect(report).not.toContain(secret);
   });
 });
 

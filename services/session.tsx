@@ -9,7 +9,7 @@ import {
 } from 'react';
 
 import { noteApiError } from '@/services/breadcrumbs';
-import { cognito, signInWithIdentifier, type SessionRecord } from '@/services/cognito';
+import { AuthError, cognito, signInWithIdentifier, type SessionRecord } from '@/services/cognito';
 import { config } from '@/services/config';
 import { isRecord, textAt } from '@/domain/json';
 import { parseReply } from '@/services/json';
@@ -17,6 +17,8 @@ import { clearSession, loadSession, saveSession } from '@/services/sessionStore'
 
 export const OFFLINE_MESSAGE =
   "No connection right now. What you see is what the app already had; it catches up when you're back online.";
+
+export const SIGNED_OUT_MESSAGE = 'Signed out. Sign in again to carry on.';
 
 /** The JSON body of a failed call. */
 export type ErrorBody = { error: string; details: unknown };
@@ -44,10 +46,15 @@ export class ApiError extends Error {
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
+/** Why the holder dropped the session: 'expired' after a 401 or a refused refresh. */
+export type SignedOutReason = 'expired' | null;
+
 export type SessionContext = {
   session: SessionRecord | null;
   /** False until the stored session has been read at start-up. */
   ready: boolean;
+  /** Set when the session was dropped without the user asking; null again after a sign-in. */
+  signedOut: SignedOutReason;
   signIn: (identifier: string, password: string) => Promise<void>;
   signOut: () => Promise<void>;
   /** The authenticated transport; a 204 gives undefined. */
@@ -70,7 +77,7 @@ export function friendly(status: number, error: string | undefined, method: stri
       ? "That's more than the app fetches in a day. It keeps what it has; try again tomorrow."
       : "That's more than we allow in a day. Try again tomorrow.";
   }
-  if (status === 401) return 'Signed out. Sign in again to carry on.';
+  if (status === 401) return SIGNED_OUT_MESSAGE;
   if (status === 410) return 'This account was deleted.';
   if (status >= 500) return 'Something went wrong on our side. Try again in a moment.';
   if (status === 404 && !error) return "That isn't there any more.";
@@ -83,22 +90,28 @@ type Call = { method: string; path: string };
 
 export function SessionProvider({ children }: { children: ReactNode }) {
   const [session, publish] = useState<SessionRecord | null>(null);
+  const [signedOut, publishReason] = useState<SignedOutReason>(null);
   const [ready, setReady] = useState(false);
   // The session as of now: calls made before the next render must see a change.
   const current = useRef<SessionRecord | null>(null);
   const touched = useRef(false);
 
   const actions = useMemo(() => {
-    function record(next: SessionRecord | null) {
+    function record(next: SessionRecord | null, reason: SignedOutReason = null) {
+      // Only a session that was there can have been dropped: a late 401 after a sign-out is not.
+      if (next || current.current) publishReason(reason);
       current.current = next;
       touched.current = true;
       publish(next);
     }
 
     /** Records the session and waits for the store; a record it cannot store is not kept. */
-    async function setSession(next: SessionRecord | null): Promise<void> {
+    async function setSession(
+      next: SessionRecord | null,
+      reason: SignedOutReason = null,
+    ): Promise<void> {
       const before = current.current;
-      record(next);
+      record(next, reason);
       if (!next) {
         // Signing out goes ahead even when the stored copy cannot be deleted.
         await clearSession().catch(() => undefined);
@@ -131,14 +144,20 @@ export function SessionProvider({ children }: { children: ReactNode }) {
           if (request) noteApiError(request.method, request.path, 0, error.message);
           throw new ApiError(0, OFFLINE_MESSAGE, undefined, error.message);
         }
-        await setSession(null);
+        // Nor is an outage of the provider: only a refusal of the token signs out.
+        if (error instanceof AuthError && error.status !== undefined && error.status >= 500) {
+          if (request) noteApiError(request.method, request.path, error.status, error.message);
+          const message = friendly(error.status, error.message, request?.method ?? 'GET');
+          throw new ApiError(error.status, message, undefined, error.message);
+        }
+        await setSession(null, 'expired');
         throw new ApiError(401, 'session expired');
       }
       try {
         await adopt(next);
       } catch (error) {
         if (error instanceof ApiError) throw error;
-        await setSession(null);
+        await setSession(null, 'expired');
         throw new ApiError(401, 'session expired');
       }
       return next;
@@ -166,7 +185,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
       const reply = parseReply(text);
       if (status >= 200 && status < 300) return reply;
       const error = textAt(reply, 'error');
-      if (status === 401) await setSession(null);
+      if (status === 401) await setSession(null, 'expired');
       else noteApiError(method, path, status, error || 'failed');
       const details = isRecord(reply) ? reply.details : undefined;
       throw new ApiError(status, friendly(status, error, method), details, error);
@@ -206,8 +225,8 @@ export function SessionProvider({ children }: { children: ReactNode }) {
 
   const value = useMemo<SessionContext>(() => {
     const { signIn, signOut, api, fresh, renew } = actions;
-    return { session, ready, signIn, signOut, api, fresh, renew };
-  }, [session, ready, actions]);
+    return { session, ready, signedOut, signIn, signOut, api, fresh, renew };
+  }, [session, ready, signedOut, actions]);
 
   return <SessionContext.Provider value={value}>{children}</SessionContext.Provider>;
 }

@@ -16,6 +16,7 @@ export function fakeSession(overrides: Partial<SessionContext> = {}) {
   const value: SessionContext = {
     session: null,
     ready: true,
+    signedOut: null,
     signIn: jest.fn(async () => undefined),
     signOut: jest.fn(async () => undefined),
     api: jest.fn(async () => undefined) as unknown as SessionContext['api'],

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { fakeSession } from '@/screens/__fixtures__/session';
 import { AuthError, cognito } from '@/services/cognito';
+import type { SessionContext } from '@/services/session';
 
 import { SignIn } from './SignIn';
 
@@ -11,8 +12,11 @@ let view: ReturnType<typeof renderRouter>;
 const USERNAME_RULE =
   'Usernames are 3 to 24 letters, numbers or underscores, with no spaces. Or sign in with your email.';
 
-function open(signIn: jest.Mock = jest.fn(async () => undefined)) {
-  const { wrapper } = fakeSession({ signIn });
+function open(
+  signIn: jest.Mock = jest.fn(async () => undefined),
+  signedOut: SessionContext['signedOut'] = null,
+) {
+  const { wrapper } = fakeSession({ signIn, signedOut });
   view = renderRouter(
     {
       'sign-in': SignIn,
@@ -108,4 +112,22 @@ test.each([
   type(typed);
   fireEvent.press(screen.getByText('Forgot your password?'));
   expect(view.getPathnameWithParams()).toBe(path);
+});
+
+test.each([
+  ['a session the holder dropped is explained', 'expired' as const, 1],
+  ['a plain sign-out says nothing', null, 0],
+])('%s', async (_, signedOut, shown) => {
+  open(
+    jest.fn(async () => {
+      throw new AuthError('NotAuthorizedException', 'Incorrect username or password.');
+    }),
+    signedOut,
+  );
+  expect(screen.queryAllByText('Signed out. Sign in again to carry on.')).toHaveLength(shown);
+  // A failed sign-in has its own sentence; the reason stays until a sign-in succeeds.
+  type('rye@example.com');
+  await act(async () => fireEvent.press(screen.getByTestId('signInSubmit')));
+  expect(screen.getByText(/password don’t match/)).toBeTruthy();
+  expect(screen.queryAllByText('Signed out. Sign in again to carry on.')).toHaveLength(shown);
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AuthError, cognito, looksLikeEmail, looksLikeHandle } from '@/services/cognito';
 import { friendlyAuthError } from '@/services/friendlyAuthError';
-import { useSession } from '@/services/session';
+import { SIGNED_OUT_MESSAGE, useSession } from '@/services/session';
 import {
   BrandMark,
   Button,
@@ -12,6 +12,7 @@ import {
   emailInput,
   ErrorText,
   Field,
+  Muted,
   Slab,
   Spacing,
   useTheme,
@@ -26,7 +27,7 @@ const BAD_USERNAME =
 export function SignIn() {
   const theme = useTheme();
   const router = useRouter();
-  const { signIn } = useSession();
+  const { signIn, signedOut } = useSession();
   const [identifier, setIdentifier] = useState('');
   const [password, setPassword] = useState('');
   const [error, setError] = useState<string | null>(null);
@@ -65,6 +66,11 @@ export function SignIn() {
       <Slab size={30} weight={700} color={theme.amberHi} style={styles.tagline}>
         Sit. Stay. Sip.
       </Slab>
+      {signedOut === 'expired' ? (
+        <Muted center style={{ color: theme.ink }}>
+          {SIGNED_OUT_MESSAGE}
+        </Muted>
+      ) : null}
       <View style={styles.firstField}>
         <Field
           label="Email or username"
