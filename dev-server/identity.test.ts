@@ -27,6 +27,8 @@ const PASSWORD = 'correct horse';
 const OTHER_CLIENT = 'nosuchclient00000000000000';
 
 function sdkClient(services: Services): CognitoIdentityProviderClient {
+  // Its notice that later releases will want a newer Node is no news to these tests.
+  process.env.AWS_SDK_JS_NODE_VERSION_SUPPORT_WARNING_DISABLED = 'true';
   return new CognitoIdentityProviderClient({
     endpoint: services.idpUrl,
     region: 'us-east-1',
