@@ -30,8 +30,9 @@ import {
 } from './state';
 import type { Tokens } from './tokens';
 
-// The identity provider's JSON 1.1 protocol, for the actions the app uses:
-// POST / with x-amz-target naming the action; failures are 400 {__type, message}.
+// The identity provider's JSON 1.1 protocol, for the actions the app uses and
+// GetUser, answered as the provider answers any client: POST / with
+// x-amz-target naming the action; failures are 400 {__type, message}.
 
 const TARGET_PREFIX = 'AWSCognitoIdentityProviderService.';
 const AMZ_JSON = 'application/x-amz-json-1.1';
@@ -62,7 +63,7 @@ const noSuchUser = () =>
   new Refusal('UserNotFoundException', 'Username/client id combination not found.');
 
 type Params = Record<string, unknown>;
-type Action = (params: Params) => Promise<Record<string, unknown>>;
+type Reply = Record<string, unknown>;
 
 function text(params: Params, name: string): string {
   const value = params[name];
@@ -106,6 +107,8 @@ function deliveryTo(address: string) {
 export type IdentityOptions = {
   state: DevState;
   tokens: Tokens;
+  /** The pool's app client. */
+  clientId: string;
   origins: Origins;
   verbose: boolean;
 };
@@ -113,6 +116,7 @@ export type IdentityOptions = {
 export function identityHandler({
   state,
   tokens,
+  clientId,
   origins,
   verbose,
 }: IdentityOptions): RequestListener {
@@ -172,6 +176,14 @@ export function identityHandler({
     throw new Refusal('NotAuthorizedException', message);
   }
 
+  function poolClient(params: Params): string {
+    const given = text(params, 'ClientId');
+    if (given !== clientId) {
+      throw new Refusal('ResourceNotFoundException', `User pool client ${given} does not exist.`);
+    }
+    return given;
+  }
+
   function knownUser(params: Params): User {
     const user = userByEmail(state, text(params, 'Username'));
     if (!user) throw noSuchUser();
@@ -183,7 +195,8 @@ export function identityHandler({
     return holder !== undefined && holder.sub !== user.sub;
   }
 
-  const actions: Record<string, Action> = {
+  // Actions of an app client: each names the pool's client with ClientId.
+  const clientActions: Record<string, (params: Params, client: string) => Promise<Reply>> = {
     async SignUp(params) {
       const email = text(params, 'Username').trim().toLowerCase();
       const password = text(params, 'Password');
@@ -229,71 +242,30 @@ export function identityHandler({
       return { CodeDeliveryDetails: sendCode(user, 'signup', 'resend') };
     },
 
-    async InitiateAuth(params) {
+    async InitiateAuth(params, client) {
       const flow = text(params, 'AuthFlow');
       const auth = isRecord(params.AuthParameters) ? params.AuthParameters : {};
       if (flow === 'USER_PASSWORD_AUTH') {
         const name = text(auth, 'USERNAME').trim().toLowerCase();
         const user = userByEmail(state, name);
         const check = await checkSignIn(state, user, name, text(auth, 'PASSWORD'));
-        if (check === 'limited') throw limitExceeded();
+        if (check === 'limited') {
+          throw new Refusal('NotAuthorizedException', 'Password attempts exceeded');
+        }
         if (check === 'wrong' || !user) {
           throw new Refusal('NotAuthorizedException', 'Incorrect username or password.');
         }
         if (check === 'unconfirmed') {
           throw new Refusal('UserNotConfirmedException', 'User is not confirmed.');
         }
-        return { ChallengeParameters: {}, AuthenticationResult: tokens.issue(user) };
+        return { ChallengeParameters: {}, AuthenticationResult: tokens.issue(user, client) };
       }
       if (flow === 'REFRESH_TOKEN_AUTH' || flow === 'REFRESH_TOKEN') {
-        const renewed = tokens.refresh(text(auth, 'REFRESH_TOKEN'));
+        const renewed = tokens.refresh(text(auth, 'REFRESH_TOKEN'), client);
         if (!renewed) throw new Refusal('NotAuthorizedException', 'Invalid Refresh Token');
         return { ChallengeParameters: {}, AuthenticationResult: renewed.result };
       }
       throw invalid(`Unsupported AuthFlow ${flow}`);
-    },
-
-    async UpdateUserAttributes(params) {
-      const user = signedInUser(params);
-      const attributes = attributesOf(params);
-      const { email: wanted, ...others } = attributes;
-      Object.assign(user.attributes, others);
-      if (wanted === undefined) return { CodeDeliveryDetailsList: [] };
-      const email = wanted.trim().toLowerCase();
-      if (!LOOKS_LIKE_EMAIL.test(email)) throw invalid('Invalid email address format.');
-      if (emailTakenByOther(user, email)) {
-        throw new Refusal(
-          'AliasExistsException',
-          'An account with the given email already exists.',
-        );
-      }
-      // The old address keeps signing in until the new one is verified.
-      return { CodeDeliveryDetailsList: [sendCode(user, 'email-change', 'email-change', email)] };
-    },
-
-    async VerifyUserAttribute(params) {
-      const user = signedInUser(params);
-      if (text(params, 'AttributeName') !== 'email') throw invalid('Only email can be verified.');
-      const pending = takeCode(user, 'email-change', text(params, 'Code'));
-      const email = pending.email ?? user.email;
-      if (emailTakenByOther(user, email)) {
-        throw new Refusal(
-          'AliasExistsException',
-          'An account with the given email already exists.',
-        );
-      }
-      user.email = email;
-      return {};
-    },
-
-    async GetUserAttributeVerificationCode(params) {
-      const user = signedInUser(params);
-      if (text(params, 'AttributeName') !== 'email') throw invalid('Only email can be verified.');
-      const pending = state.codes.get(`${user.sub}:email-change`);
-      if (!pending?.email) throw invalid('Nothing is waiting to be verified.');
-      return {
-        CodeDeliveryDetails: sendCode(user, 'email-change', 'email-change', pending.email),
-      };
     },
 
     async ForgotPassword(params) {
@@ -313,6 +285,71 @@ export function identityHandler({
       return {};
     },
   };
+
+  // Actions of a signed-in user: the access token alone authorises them, so a
+  // ClientId, which the app's client sends everywhere, is neither needed nor read.
+  const userActions: Record<string, (params: Params, user: User) => Promise<Reply>> = {
+    async GetUser(_params, user) {
+      const attributes = {
+        ...user.attributes,
+        sub: user.sub,
+        email: user.email,
+        email_verified: String(user.confirmed),
+      };
+      return {
+        Username: user.sub,
+        UserAttributes: Object.entries(attributes).map(([Name, Value]) => ({ Name, Value })),
+      };
+    },
+
+    async UpdateUserAttributes(params, user) {
+      const attributes = attributesOf(params);
+      const { email: wanted, ...others } = attributes;
+      Object.assign(user.attributes, others);
+      if (wanted === undefined) return { CodeDeliveryDetailsList: [] };
+      const email = wanted.trim().toLowerCase();
+      if (!LOOKS_LIKE_EMAIL.test(email)) throw invalid('Invalid email address format.');
+      if (emailTakenByOther(user, email)) {
+        throw new Refusal(
+          'AliasExistsException',
+          'An account with the given email already exists.',
+        );
+      }
+      // The old address keeps signing in until the new one is verified.
+      return { CodeDeliveryDetailsList: [sendCode(user, 'email-change', 'email-change', email)] };
+    },
+
+    async VerifyUserAttribute(params, user) {
+      if (text(params, 'AttributeName') !== 'email') throw invalid('Only email can be verified.');
+      const pending = takeCode(user, 'email-change', text(params, 'Code'));
+      const email = pending.email ?? user.email;
+      if (emailTakenByOther(user, email)) {
+        throw new Refusal(
+          'AliasExistsException',
+          'An account with the given email already exists.',
+        );
+      }
+      user.email = email;
+      return {};
+    },
+
+    async GetUserAttributeVerificationCode(params, user) {
+      if (text(params, 'AttributeName') !== 'email') throw invalid('Only email can be verified.');
+      const pending = state.codes.get(`${user.sub}:email-change`);
+      if (!pending?.email) throw invalid('Nothing is waiting to be verified.');
+      return {
+        CodeDeliveryDetails: sendCode(user, 'email-change', 'email-change', pending.email),
+      };
+    },
+  };
+
+  function actionNamed(name: string): ((params: Params) => Promise<Reply>) | undefined {
+    const forClient = Object.hasOwn(clientActions, name) ? clientActions[name] : undefined;
+    if (forClient) return (params) => forClient(params, poolClient(params));
+    const forUser = Object.hasOwn(userActions, name) ? userActions[name] : undefined;
+    if (forUser) return (params) => forUser(params, signedInUser(params));
+    return undefined;
+  }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     if (cors(req, res, origins, 'content-type, x-amz-target, x-amz-user-agent')) return;
@@ -336,11 +373,10 @@ export function identityHandler({
       typeof target === 'string' && target.startsWith(TARGET_PREFIX)
         ? target.slice(TARGET_PREFIX.length)
         : '';
-    const action = Object.hasOwn(actions, name) ? actions[name] : undefined;
+    const action = actionNamed(name);
     if (!action) throw new Refusal('UnknownOperationException', `Unknown operation ${name}`);
     const params = parseJson((await readBody(req, 1 << 20)).toString('utf8'));
     if (!isRecord(params)) throw new Refusal('SerializationException', 'Body is not a JSON object');
-    text(params, 'ClientId');
     sendJson(res, 200, await action(params), AMZ_JSON);
   }
 

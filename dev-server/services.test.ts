@@ -1,8 +1,8 @@
-import { generateKeyPairSync, sign } from 'node:crypto';
-
 import { AuthError, cognito, signInWithIdentifier, type SessionRecord } from '@/services/cognito';
 import { config } from '@/services/config';
 
+import { latestCode } from './__fixtures__/outbox';
+import { otherKeyToken, reSigned } from './__fixtures__/tokens';
 import { ok, type Route } from './api';
 import { userByEmail } from './directory';
 import { CAST } from './seed/cast';
@@ -23,17 +23,14 @@ const probe: Route = {
 };
 
 async function start(tokenTtlSeconds?: number): Promise<Services> {
-  const services = await startServices({ webOrigin: WEB, tokenTtlSeconds, routes: [probe] });
+  const services = await startServices({
+    webOrigin: WEB,
+    clientId: config.clientId,
+    tokenTtlSeconds,
+    routes: [probe],
+  });
   Object.assign(config, { apiUrl: services.apiUrl, idpUrl: services.idpUrl });
   return services;
-}
-
-async function latestCode(services: Services, to: string, kind: string): Promise<string> {
-  const res = await fetch(`${services.idpUrl}__test/outbox?to=${encodeURIComponent(to)}`);
-  const { messages } = (await res.json()) as { messages: { kind: string; code: string }[] };
-  const code = messages.filter((m) => m.kind === kind).at(-1)?.code;
-  if (!code) throw new Error(`no ${kind} code for ${to}`);
-  return code;
 }
 
 async function newUser(services: Services, email: string, handle?: string): Promise<void> {
@@ -104,9 +101,10 @@ describe('identity and REST stand-ins with the app client', () => {
     expect((await failureOf(signInWithIdentifier('bo_99', PASSWORD))).code).toBe(
       'TooManyRequestsException',
     );
-    expect((await failureOf(signInWithIdentifier('bo@example.com', PASSWORD))).code).toBe(
-      'LimitExceededException',
-    );
+    expect(await failureOf(signInWithIdentifier('bo@example.com', PASSWORD))).toEqual({
+      code: 'NotAuthorizedException',
+      message: 'Password attempts exceeded',
+    });
   });
 
   test('answers the provider errors the app words', async () => {
@@ -171,18 +169,10 @@ describe('bearer check', () => {
   });
   afterAll(() => services.stop());
 
-  const reSigned = (token: string, change: (claims: Record<string, unknown>) => void) => {
-    const [head = '', body = '', signature = ''] = token.split('.');
-    const claims = JSON.parse(Buffer.from(body, 'base64url').toString()) as Record<string, unknown>;
-    change(claims);
-    return `${head}.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.${signature}`;
-  };
-
-  const otherKeyToken = (token: string) => {
-    const [head = '', body = ''] = token.split('.');
-    const { privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
-    const signature = sign('sha256', Buffer.from(`${head}.${body}`), privateKey);
-    return `${head}.${body}.${signature.toString('base64url')}`;
+  const otherClientToken = () => {
+    const user = userByEmail(services.state, 'ivy@example.com');
+    if (!user) throw new Error('no ivy');
+    return services.tokens.issue(user, 'anotherclient0000000000000').IdToken;
   };
 
   test.each([
@@ -190,6 +180,7 @@ describe('bearer check', () => {
     ['a changed claim', () => reSigned(session.idToken, (c) => (c.email = 'eve@example.com'))],
     ['another key', () => otherKeyToken(session.idToken)],
     ['the access token', () => session.accessToken],
+    ['an ID token of another app client', otherClientToken],
     ['garbage', () => 'not.a.token'],
   ])('answers 401 {error} for %s', async (_name, token) => {
     const res = await callProbe(services, token());

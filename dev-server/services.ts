@@ -37,12 +37,18 @@ import { createTokens, type Tokens } from './tokens';
 //                                                 -> 204; POST /v1/scan answers that from now on
 //   REST      DELETE /__test/scan                 -> 204; label reading "not set up" again
 
+// The same build setting, and the same default, as app.config.ts: the app's
+// builds for npm start and the browser tests sign in with this client.
+const BUILD_CLIENT_ID = process.env.DRAMBROOK_CLIENT_ID ?? 'drambrookdevclient00000000';
+
 export type ServiceOptions = {
   /** 0 or absent picks a free port. */
   idpPort?: number;
   apiPort?: number;
   /** The browser origins allowed by CORS, e.g. http://127.0.0.1:8081 */
   webOrigin: string | string[];
+  /** The pool's one app client; by default the one the builds are given. */
+  clientId?: string;
   /** Lifetime of ID and access tokens; tests shorten it to make tokens expire. */
   tokenTtlSeconds?: number;
   /** Print the codes the identity stand-in "mails" to the console. */
@@ -56,6 +62,8 @@ export type Services = {
   idpUrl: string;
   /** The REST base, ending in /v1 */
   apiUrl: string;
+  /** The pool's app client: the provider refuses any other ClientId. */
+  clientId: string;
   /** The shared world, for tests that arrange users directly. */
   state: DevState;
   /** Issues tokens for a user of the world, for tests that skip the sign-in. */
@@ -76,12 +84,17 @@ export async function startServices(options: ServiceOptions): Promise<Services> 
   });
   const idpUrl = `http://127.0.0.1:${idpPort}/`;
   state.origin = `http://127.0.0.1:${apiPort}`;
+  const clientId = options.clientId ?? BUILD_CLIENT_ID;
   const tokens = createTokens(state, {
     ttlSeconds: options.tokenTtlSeconds ?? 3600,
     issuer: `${idpUrl}local-pool`,
+    clientId,
   });
 
-  idp.on('request', identityHandler({ state, tokens, origins, verbose: options.verbose ?? false }));
+  idp.on(
+    'request',
+    identityHandler({ state, tokens, clientId, origins, verbose: options.verbose ?? false }),
+  );
   const routes = [
     ...handleSignInRoutes,
     ...testRoutes(() => seedWorld(state)),
@@ -95,6 +108,7 @@ export async function startServices(options: ServiceOptions): Promise<Services> 
   return {
     idpUrl,
     apiUrl: `${state.origin}/v1`,
+    clientId,
     state,
     tokens,
     stop: async () => {

@@ -33,7 +33,11 @@ export type PendingCode = {
 export type TokenSession = {
   id: string;
   sub: string;
+  /** The app client signed in through; its refresh token works with that client only. */
+  clientId: string;
   refreshToken: string;
+  /** Epoch seconds of the sign-in; refreshes keep it. */
+  authTime: number;
   expiresAt: number;
 };
 

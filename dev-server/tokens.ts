@@ -8,7 +8,7 @@ import {
 } from 'node:crypto';
 
 import { isRecord, parseJson } from './http';
-import type { DevState, User } from './state';
+import type { DevState, TokenSession, User } from './state';
 
 const REFRESH_TTL_MS = 30 * 24 * 3600 * 1000;
 
@@ -29,10 +29,13 @@ export type AuthenticationResult = {
 export type Verified = { user: User } | { error: string };
 
 export type Tokens = {
-  /** A new sign-in: ID, access and refresh token. */
-  issue: (user: User) => AuthenticationResult;
-  /** New ID and access tokens for a live refresh token, or null. */
-  refresh: (refreshToken: string) => { user: User; result: AuthenticationResult } | null;
+  /** A new sign-in through the app client `clientId` (the pool's own when absent). */
+  issue: (user: User, clientId?: string) => AuthenticationResult;
+  /** New ID and access tokens for a live refresh token of `clientId`, or null. */
+  refresh: (
+    refreshToken: string,
+    clientId: string,
+  ) => { user: User; result: AuthenticationResult } | null;
   verify: (token: string, use: TokenUse) => Verified;
   /** Ends every sign-in of the user: their tokens stop working at once. */
   revoke: (sub: string) => void;
@@ -65,51 +68,79 @@ function readJwt(token: string, key: KeyObject): Record<string, unknown> | null 
 
 export function createTokens(
   state: DevState,
-  options: { ttlSeconds: number; issuer: string },
+  options: { ttlSeconds: number; issuer: string; clientId: string },
 ): Tokens {
   // A key made at start-up: tokens from an earlier run never verify.
   const { privateKey, publicKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
 
-  function mint(user: User, sessionId: string): AuthenticationResult {
+  function mint(user: User, session: TokenSession): AuthenticationResult {
     const iat = Math.floor(Date.now() / 1000);
-    const common = { sub: user.sub, iss: options.issuer, iat, exp: iat + options.ttlSeconds };
-    const token = (use: TokenUse) =>
-      signJwt(
-        { ...common, email: user.email, token_use: use, origin_jti: sessionId, jti: randomUUID() },
-        privateKey,
-      );
+    const common = {
+      sub: user.sub,
+      iss: options.issuer,
+      iat,
+      exp: iat + options.ttlSeconds,
+      auth_time: session.authTime,
+      origin_jti: session.id,
+    };
+    // The pool signs in by e-mail, so its user name is the generated one, the sub.
+    const id = {
+      ...common,
+      aud: session.clientId,
+      token_use: 'id',
+      'cognito:username': user.sub,
+      email: user.email,
+      email_verified: user.confirmed,
+      jti: randomUUID(),
+    };
+    const access = {
+      ...common,
+      client_id: session.clientId,
+      token_use: 'access',
+      scope: 'aws.cognito.signin.user.admin',
+      username: user.sub,
+      jti: randomUUID(),
+    };
     return {
-      IdToken: token('id'),
-      AccessToken: token('access'),
+      IdToken: signJwt(id, privateKey),
+      AccessToken: signJwt(access, privateKey),
       ExpiresIn: options.ttlSeconds,
       TokenType: 'Bearer',
     };
   }
 
   return {
-    issue(user) {
-      const id = randomUUID();
-      const refreshToken = randomBytes(48).toString('base64url');
-      state.sessions.set(id, {
-        id,
+    issue(user, clientId = options.clientId) {
+      const session: TokenSession = {
+        id: randomUUID(),
         sub: user.sub,
-        refreshToken,
+        clientId,
+        refreshToken: randomBytes(48).toString('base64url'),
+        authTime: Math.floor(Date.now() / 1000),
         expiresAt: Date.now() + REFRESH_TTL_MS,
-      });
-      state.refreshTokens.set(refreshToken, id);
-      return { ...mint(user, id), RefreshToken: refreshToken };
+      };
+      state.sessions.set(session.id, session);
+      state.refreshTokens.set(session.refreshToken, session.id);
+      return { ...mint(user, session), RefreshToken: session.refreshToken };
     },
 
-    refresh(refreshToken) {
+    refresh(refreshToken, clientId) {
       const session = state.sessions.get(state.refreshTokens.get(refreshToken) ?? '');
       const user = session && state.users.get(session.sub);
       if (!session || !user || session.expiresAt <= Date.now()) return null;
-      return { user, result: mint(user, session.id) };
+      if (session.clientId !== clientId) return null;
+      return { user, result: mint(user, session) };
     },
 
     verify(token, use) {
       const claims = readJwt(token, publicKey);
-      if (!claims || claims.iss !== options.issuer || claims.token_use !== use) {
+      const client = use === 'id' ? claims?.aud : claims?.client_id;
+      if (
+        !claims ||
+        claims.iss !== options.issuer ||
+        claims.token_use !== use ||
+        client !== options.clientId
+      ) {
         return { error: 'invalid token' };
       }
       if (typeof claims.exp !== 'number' || claims.exp * 1000 <= Date.now()) {
