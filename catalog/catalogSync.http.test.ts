@@ -3,7 +3,7 @@ import { request } from 'node:http';
 
 import { CAST } from '@/dev-server/seed/cast';
 import type { Services } from '@/dev-server/services';
-import { as, resetWorld, startStandIns } from '@/dev-server/testing';
+import { as, resetWorld, startStandIns } from '@/dev-server/__fixtures__/standIns';
 import type { SessionContext } from '@/services/session';
 
 import { CACHE_FILE_NAME } from './catalogFile';

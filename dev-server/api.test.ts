@@ -1,6 +1,13 @@
 import { CAST } from './seed/cast';
 import type { Services } from './services';
-import { as, refusal, resetWorld, standInsForTests, testRoot, type Caller } from './testing';
+import {
+  as,
+  refusal,
+  resetWorld,
+  standInsForTests,
+  testRoot,
+  type Caller,
+} from './__fixtures__/standIns';
 
 // The frame's test endpoints: the request log, fault injection and the scan switch.
 

@@ -1,5 +1,5 @@
 import { CAST } from '@/dev-server/seed/cast';
-import { as, standInsForTests, type Caller } from '@/dev-server/testing';
+import { as, standInsForTests, type Caller } from '@/dev-server/__fixtures__/standIns';
 
 import { imageManipulator, type Rendered } from './imageManipulator';
 import { readLocalFile } from './localFile';

@@ -24,7 +24,7 @@ import {
 import { personOf } from '../people';
 import { CAST, DEMO_PLACE, EXTRAS } from '../seed/cast';
 import type { Services } from '../services';
-import { as, refusal, resetWorld, startStandIns, type Caller } from '../testing';
+import { as, refusal, resetWorld, startStandIns, type Caller } from '../__fixtures__/standIns';
 import { exportHunt, feedSpecials, forgetHunt } from './index';
 
 const HERE: LatLon = { lat: DEMO_PLACE.lat, lon: DEMO_PLACE.lon };

@@ -3,7 +3,7 @@ import { Feedback, Profile } from '@/domain/contracts';
 import { userByEmail } from '../directory';
 import { CAST } from '../seed/cast';
 import type { Services } from '../services';
-import { as, refusal, standInsForTests, testRoot, type Caller } from '../testing';
+import { as, refusal, standInsForTests, testRoot, type Caller } from '../__fixtures__/standIns';
 import { summaryOf } from './index';
 import { UPLOAD_MAX_BYTES } from './photos';
 

@@ -8,7 +8,7 @@ import {
 } from '@/domain/contracts';
 
 import type { DevState, User } from '../state';
-import { tastingStats } from '../tastings/index';
+import { tastingStats } from '../tastings/stats';
 import type { Follow, Person } from './world';
 
 // What the other shares of the stand-in read of people. Every function takes

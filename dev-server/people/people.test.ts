@@ -13,7 +13,7 @@ import {
 import { createUser } from '../directory';
 import { CAST, EXTRAS } from '../seed/cast';
 import type { Services } from '../services';
-import { as, refusal, standInsForTests, type Caller } from '../testing';
+import { as, refusal, standInsForTests, type Caller } from '../__fixtures__/standIns';
 import { blockedEitherWay, canSeePours, setKeptVenue, summaryOf } from './index';
 
 const Users = z.object({ users: z.array(UserSummary) });

@@ -11,9 +11,9 @@ import {
 } from '@/domain/contracts';
 
 import { CAST } from '../seed/cast';
-import { refusal, testRoot, type Caller } from '../testing';
+import { refusal, testRoot, type Caller } from '../__fixtures__/standIns';
 import { baseCatalog } from './catalog';
-import { seededWorld } from './testWorld';
+import { seededWorld } from '../__fixtures__/seededWorld';
 
 const Added = z.object({ entries: z.array(AddedWhiskey) });
 const Queue = z.object({ items: z.array(ReviewItem) });

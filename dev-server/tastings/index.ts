@@ -1,7 +1,7 @@
 import type { CatalogEntry } from '@/domain/contracts';
 
 import type { DevState } from '../state';
-import { addedWhiskey, knownWhiskey, usableWhiskey } from './catalog';
+import { addedWhiskey, usableWhiskey } from './catalog';
 import { bottleView, commentView, pourView } from './views';
 
 // What the other shares of the stand-in read of whiskeys, bottles and pours.
@@ -18,25 +18,6 @@ export function whiskeyOf(
 ): CatalogEntry | undefined {
   const found = usableWhiskey(state, id, viewerSub);
   return found && { ...found.entry };
-}
-
-/** A person's counts for their profile: pours, bottles and the distilleries of their pours. */
-export function tastingStats(
-  state: DevState,
-  sub: string,
-): { pours: number; bottles: number; distilleries: number } {
-  const { pours, bottles } = state.tastings;
-  const distilleries = new Set<string>();
-  let poured = 0;
-  for (const pour of pours.values()) {
-    if (pour.owner !== sub) continue;
-    poured += 1;
-    const distillery = knownWhiskey(state, pour.whiskeyId)?.entry.distillery;
-    if (distillery) distilleries.add(distillery.toLowerCase());
-  }
-  let shelved = 0;
-  for (const bottle of bottles.values()) if (bottle.owner === sub) shelved += 1;
-  return { pours: poured, bottles: shelved, distilleries: distilleries.size };
 }
 
 /** Everything of this share that the person owns, for their data export. */

@@ -10,8 +10,8 @@ import {
 } from '@/domain/contracts';
 
 import { CAST } from '../seed/cast';
-import { refusal, type Caller } from '../testing';
-import { latestPour, seededWorld } from './testWorld';
+import { refusal, type Caller } from '../__fixtures__/standIns';
+import { latestPour, seededWorld } from '../__fixtures__/seededWorld';
 
 const Bottles = z.object({ bottles: z.array(Bottle) });
 

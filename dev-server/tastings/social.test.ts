@@ -21,9 +21,10 @@ import {
 } from '@/domain/contracts';
 
 import { CAST, EXTRAS } from '../seed/cast';
-import { refusal, type Caller } from '../testing';
-import { exportTastings, forgetTastings, tastingStats } from './index';
-import { latestPour, seededWorld } from './testWorld';
+import { refusal, type Caller } from '../__fixtures__/standIns';
+import { exportTastings, forgetTastings } from './index';
+import { tastingStats } from './stats';
+import { latestPour, seededWorld } from '../__fixtures__/seededWorld';
 
 const world = seededWorld();
 let demo: Caller;

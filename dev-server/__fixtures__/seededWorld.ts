@@ -1,5 +1,5 @@
 import type { Services } from '../services';
-import { as, resetWorld, startStandIns, type Caller } from '../testing';
+import { as, resetWorld, startStandIns, type Caller } from './standIns';
 
 // The tastings tests' shared frame: one run of the stand-ins per file, the
 // seed put back before each test.

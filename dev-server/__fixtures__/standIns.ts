@@ -1,6 +1,6 @@
 import { buildApiOps, type ApiOps } from '@/services/api';
 
-import { startServices, type Services } from './services';
+import { startServices, type Services } from '../services';
 
 // Helpers for the stand-in's own tests: the app's operations table over real
 // HTTP with a real token, without the app's session holder.
