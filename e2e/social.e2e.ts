@@ -266,3 +266,91 @@ test('a bar’s profile shows its venue and what it pours now', async ({ page })
   await page.getByTestId('userVenue').click();
   await expect(page).toHaveURL(/\/venue\/venue-copper-still$/);
 });
+
+test('your own profile, reached from your own comment, offers no follow, request or block', async ({
+  page,
+}) => {
+  await openSignedIn(page, '/post/p41');
+  await page
+    .getByText(new RegExp(` @${CAST.demo.handle}, `))
+    .first()
+    .click();
+  await expect(page).toHaveURL(new RegExp(`/user/${CAST.demo.handle}$`));
+  await expect(page.getByText("What they've been tasting")).toBeVisible();
+  await expect(page.locator('[data-testid^="tasting-"]').first()).toBeVisible();
+  await expect(page.getByTestId('userFollow')).toHaveCount(0);
+  await expect(page.getByText(/Follow to ask\.$/)).toHaveCount(0);
+  await expect(page.getByRole('button', { name: `Block @${CAST.demo.handle}` })).toHaveCount(0);
+});
+
+/** Two clicks in one frame, before the page can draw the first one's busy state. */
+const clickTwiceAtOnce = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
+
+test.describe('comment and follow: sent once, and honest about replies', () => {
+  const UNREADABLE = "The server's reply couldn't be read. Try again in a moment.";
+
+  test('a comment: two clicks send one; a reply that is not JSON says so and keeps the text', async ({
+    page,
+    services,
+  }) => {
+    const comments = () => loggedRequests(services, 'POST', '/v1/pours/p41/comments');
+    await openSignedIn(page, '/post/p41');
+    const field = page.getByTestId('postCommentInput');
+    await field.fill('Once only.');
+    await clickTwiceAtOnce(page, 'postCommentSend');
+    await expect(page.getByText('Once only.')).toBeVisible();
+    expect(await comments()).toHaveLength(1);
+
+    await standInCall(services, 'POST', '/__test/faults', {
+      method: 'POST',
+      path: '/v1/pours/p41/comments',
+      notJson: true,
+    });
+    await field.fill('Lost in the wires.');
+    await page.getByTestId('postCommentSend').click();
+    await expect(page.getByText(UNREADABLE)).toBeVisible();
+    await expect(field).toHaveValue('Lost in the wires.');
+    await expect(page.getByText('Lost in the wires.', { exact: true })).toHaveCount(0);
+
+    await standInCall(services, 'POST', '/__test/faults', {
+      method: 'POST',
+      path: '/v1/pours/p41/comments',
+      drop: true,
+      // The browser sends a request again by itself, a few times, when its connection closes
+      // unanswered; the faults left over are disarmed below.
+      times: 10,
+    });
+    await page.getByTestId('postCommentSend').click();
+    await expect(page.getByText(/^No connection right now\./)).toBeVisible();
+    await expect(field).toHaveValue('Lost in the wires.');
+    await standInCall(services, 'DELETE', '/__test/faults');
+
+    await page.getByTestId('postCommentSend').click();
+    await expect(field).toHaveValue('');
+    await expect(page.getByText('Lost in the wires.')).toBeVisible();
+  });
+
+  test('a follow: two clicks send one; a reply that is not JSON says so and shows what the server holds', async ({
+    page,
+    services,
+  }) => {
+    await openSignedIn(page, '/user/quiet_sipper');
+    await clickTwiceAtOnce(page, 'userFollow');
+    await expect(page.getByTestId('userFollow')).toHaveText('Requested');
+    expect(await loggedRequests(services, 'PUT', '/v1/users/:id/follow')).toHaveLength(1);
+
+    await standInCall(services, 'POST', '/__test/faults', {
+      method: 'DELETE',
+      path: '/v1/users/:id/follow',
+      notJson: true,
+    });
+    await page.getByTestId('userFollow').click();
+    await expect(page.getByText(UNREADABLE)).toBeVisible();
+    // The stand-in did not take the request back, and the page read again says so.
+    await expect(page.getByTestId('userFollow')).toHaveText('Requested');
+  });
+});

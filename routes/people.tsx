@@ -1,3 +1,1 @@
-import { PeopleScreen } from '@/screens/social/PeopleScreen';
-
-export default PeopleScreen;
+export { PeopleScreen as default } from '@/screens/social/PeopleScreen';

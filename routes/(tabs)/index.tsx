@@ -1,3 +1,1 @@
-import { FeedScreen } from '@/screens/social/FeedScreen';
-
-export default FeedScreen;
+export { FeedScreen as default } from '@/screens/social/FeedScreen';

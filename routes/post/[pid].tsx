@@ -1,3 +1,1 @@
-import { PostScreen } from '@/screens/social/PostScreen';
-
-export default PostScreen;
+export { PostScreen as default } from '@/screens/social/PostScreen';

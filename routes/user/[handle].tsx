@@ -1,3 +1,1 @@
-import { UserScreen } from '@/screens/social/UserScreen';
-
-export default UserScreen;
+export { UserScreen as default } from '@/screens/social/UserScreen';

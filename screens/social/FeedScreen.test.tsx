@@ -3,10 +3,12 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { RefreshControl, Text } from 'react-native';
 
 import type { FeedEntry, FeedItem, Profile, SpecialFeedItem } from '@/domain/contracts';
+import { profile } from '@/domain/contracts/__fixtures__/records';
+import { deferred, fails, refuse, wire } from '@/screens/__fixtures__/transport';
+import { UNREADABLE_MESSAGE } from '@/services/failure';
 import { ApiError } from '@/services/session';
 import { pour, special } from '@/widgets/__fixtures__/records';
 
-import { fails, fakeApi, later, sent } from './__fixtures__/fakeApi';
 import { FeedScreen } from './FeedScreen';
 
 jest.mock('@/screens/hunt/HuntTab', () => ({
@@ -26,6 +28,7 @@ const few: FeedItem = { ...pour, id: 'p3', whiskeyName: 'FEW Rye' };
 const bar: SpecialFeedItem = { ...special, itemType: 'special', whiskeyName: 'House pick' };
 
 const me = (patch: Partial<Profile> = {}) => ({
+  ...profile,
   id: 'u-demo',
   handle: 'demo',
   displayName: 'Dana Reyes',
@@ -35,25 +38,26 @@ const me = (patch: Partial<Profile> = {}) => ({
 const pageOf = (items: FeedEntry[], cursor: string | null = null) => ({ items, cursor });
 
 async function open(table: Record<string, unknown>) {
-  const { api, wrapper } = fakeApi({ 'GET /me': me(), ...table });
+  const { api, sent, wrapper } = wire({ 'GET /me': me(), ...table });
   const view = renderRouter(
     { index: FeedScreen, find: () => <Text>find</Text>, other: () => <Text>other</Text> },
     { initialUrl: '/', wrapper },
   );
   await act(async () => undefined);
-  return { api, view };
+  const asked = () => sent.map(({ method, path }) => `${method} ${path}`);
+  return { api, asked, view };
 }
 
 describe('the friends feed', () => {
   test('pours and specials; a cheer changes only that pour, never a special of the same id', async () => {
-    const { api } = await open({
+    const { asked } = await open({
       [FIRST]: pageOf([june, { ...bar, id: 'p2' }, otis]),
       'POST /pours/p2/cheers': undefined,
     });
     expect(screen.getByText('House pick')).toBeOnTheScreen();
     expect(screen.getAllByRole('button', { name: /^Cheers/ })).toHaveLength(2);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cheers 0' })));
-    expect(sent(api)).toContain('POST /pours/p2/cheers');
+    expect(asked()).toContain('POST /pours/p2/cheers');
     expect(screen.getByRole('button', { name: 'Cheers 1' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Cheers 2' })).toBeOnTheScreen();
     expect(screen.getByText('House pick')).toBeOnTheScreen();
@@ -70,8 +74,8 @@ describe('the friends feed', () => {
   });
 
   test('Load more appends the next page once; a failure keeps the cursor for another try', async () => {
-    let next = later();
-    const { api } = await open({
+    let next = deferred();
+    const { asked } = await open({
       [FIRST]: pageOf([june, otis], 'c1'),
       [SECOND]: () => next.promise,
     });
@@ -80,22 +84,22 @@ describe('the friends feed', () => {
     fireEvent.press(more());
     expect(screen.getByRole('button', { name: 'Loading…' })).toBeEnabled();
     fireEvent.press(more());
-    expect(sent(api).filter((r) => r === SECOND)).toHaveLength(1);
+    expect(asked().filter((r) => r === SECOND)).toHaveLength(1);
     await act(async () => next.reject(new ApiError(500, 'Something went wrong on our side.')));
     expect(screen.queryByText('Something went wrong on our side.')).toBeNull();
     expect(screen.getByRole('button', { name: 'Load more' })).toBeOnTheScreen();
 
-    next = later();
+    next = deferred();
     fireEvent.press(more());
     await act(async () => next.resolve(pageOf([few])));
-    expect(sent(api).filter((r) => r === SECOND)).toHaveLength(2);
+    expect(asked().filter((r) => r === SECOND)).toHaveLength(2);
     expect(screen.getByText('FEW Rye')).toBeOnTheScreen();
     expect(screen.getByText('Eagle Rare 10 Year')).toBeOnTheScreen();
     expect(screen.queryByTestId('feedLoadMore')).toBeNull();
   });
 
   test('a cheer made while the next page loads survives the append', async () => {
-    const next = later();
+    const next = deferred();
     await open({
       [FIRST]: pageOf([otis], 'c1'),
       [SECOND]: () => next.promise,
@@ -109,22 +113,22 @@ describe('the friends feed', () => {
   });
 
   test('nearing the end of the list asks for the next page, once a cursor says there is one', async () => {
-    const { api } = await open({ [FIRST]: pageOf([june], 'c1'), [SECOND]: pageOf([few]) });
+    const { asked } = await open({ [FIRST]: pageOf([june], 'c1'), [SECOND]: pageOf([few]) });
     await act(async () => fireEvent(screen.getByTestId('feedItem-p1'), 'endReached'));
     expect(screen.getByText('FEW Rye')).toBeOnTheScreen();
     await act(async () => fireEvent(screen.getByTestId('feedItem-p3'), 'endReached'));
-    expect(sent(api).filter((r) => r.startsWith('GET /feed'))).toEqual([FIRST, SECOND]);
+    expect(asked().filter((r) => r.startsWith('GET /feed'))).toEqual([FIRST, SECOND]);
   });
 
   test('pull-to-refresh shows its indicator only over a loaded list; a failed reload keeps the page', async () => {
-    let reply = later();
+    let reply = deferred();
     await open({ [FIRST]: () => reply.promise });
     const indicator = () => screen.UNSAFE_getByType(RefreshControl);
     const refreshing = () => indicator().props.refreshing as boolean;
     expect(refreshing()).toBe(false);
     await act(async () => reply.resolve(pageOf([june])));
 
-    reply = later();
+    reply = deferred();
     await act(async () => fireEvent(indicator(), 'refresh'));
     expect(refreshing()).toBe(true);
     await act(async () => reply.reject(new ApiError(0, 'No connection.')));
@@ -144,7 +148,7 @@ describe('the friends feed', () => {
   });
 
   test('an empty feed shows the empty state, but not while its first load runs', async () => {
-    const first = later();
+    const first = deferred();
     await open({ [FIRST]: () => first.promise });
     expect(screen.queryByText('Nothing here yet')).toBeNull();
     await act(async () => first.resolve(pageOf([])));
@@ -153,6 +157,41 @@ describe('the friends feed', () => {
     fireEvent.press(screen.getByTestId('feedEmptyFind'));
     await act(async () => undefined);
     expect(screen.getByText('find')).toBeOnTheScreen();
+  });
+
+  test.each<[string, unknown]>([
+    ['a body that was not JSON', {}],
+    ['items that are not a list', { items: { p1: june }, cursor: null }],
+  ])('%s reads as unreadable and shows nothing invented', async (_, reply) => {
+    await open({ [FIRST]: reply });
+    expect(screen.getByText(UNREADABLE_MESSAGE)).toBeOnTheScreen();
+    expect(screen.queryByText('Nothing here yet')).toBeNull();
+    expect(screen.queryByTestId(/^feedItem-/)).toBeNull();
+  });
+
+  test('an entry that cannot be read is left out, and the rest of the page shows', async () => {
+    const { id: _, ...nameless } = otis;
+    await open({ [FIRST]: pageOf([june, nameless as FeedItem, { ...few, cheersCount: -1 }]) });
+    expect(screen.getByText('Eagle Rare 10 Year')).toBeOnTheScreen();
+    expect(screen.queryByText('Weller 12 Year')).toBeNull();
+    expect(screen.queryByText('FEW Rye')).toBeNull();
+  });
+
+  test('two asks for the next page in one tick send one request; an unreadable page keeps the list', async () => {
+    const next = deferred();
+    const { asked } = await open({
+      [FIRST]: pageOf([june], 'c1'),
+      [SECOND]: () => next.promise,
+    });
+    act(() => {
+      fireEvent.press(screen.getByTestId('feedLoadMore'));
+      fireEvent(screen.getByTestId('feedItem-p1'), 'endReached');
+    });
+    expect(asked().filter((r) => r === SECOND)).toHaveLength(1);
+    await act(async () => next.resolve({}));
+    expect(screen.queryByText(UNREADABLE_MESSAGE)).toBeNull();
+    expect(screen.getByText('Eagle Rare 10 Year')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Load more' })).toBeOnTheScreen();
   });
 
   test('a failed load shows its message on Friends only; the other views stand in its place', async () => {
@@ -170,8 +209,11 @@ describe('the pick-a-handle card', () => {
   const save = () => screen.getByTestId('pickHandleSave');
   const sam = me({ handle: 'user_5a3c0ffee1', displayName: 'Sam O’Hara' });
 
-  test('stays away for a chosen handle', async () => {
-    await open({ [FIRST]: pageOf([]) });
+  test.each<[string, unknown]>([
+    ['a chosen handle', me()],
+    ['a profile that cannot be read', { id: 'u-sam', handle: sam.handle, displayName: 'Sam' }],
+  ])('stays away for %s', async (_, reply) => {
+    await open({ [FIRST]: pageOf([]), 'GET /me': reply });
     expect(screen.queryByText('Pick your handle')).toBeNull();
   });
 
@@ -186,7 +228,8 @@ describe('the pick-a-handle card', () => {
 
   test.each([
     ['Al', '', false],
-    ['Abcdefghijklmnopqrstuvwxyz', 'abcdefghijklmnopqrst_pours', false],
+    // Cut to the field's 24 characters, so it can be saved as it stands.
+    ['Abcdefghijklmnopqrstuvwxyz', 'abcdefghijklmnopqr_pours', true],
     ['Dee', 'dee_pours', true],
   ])('the name %j starts the field at %j, Save enabled: %s', async (name, value, enabled) => {
     await open({ [FIRST]: pageOf([]), 'GET /me': { ...sam, displayName: name } });
@@ -208,13 +251,13 @@ describe('the pick-a-handle card', () => {
   });
 
   test.each([
-    ['handle is taken', 'Someone has that one. Try another.'],
-    ['No connection.', 'No connection.'],
-  ])('a failed save reading %j shows %j and keeps the text', async (message, shown) => {
+    [409, 'handle is taken', 'Someone has that one. Try another.'],
+    [0, 'No connection.', 'No connection.'],
+  ])('a failed save (%s %j) shows %j and keeps the text', async (status, message, shown) => {
     await open({
       [FIRST]: pageOf([]),
       'GET /me': sam,
-      'PATCH /me': fails(new ApiError(409, message)),
+      'PATCH /me': refuse(status, message),
     });
     fireEvent.changeText(field(), 'june_pours');
     await act(async () => fireEvent(field(), 'submitEditing'));
@@ -222,4 +265,47 @@ describe('the pick-a-handle card', () => {
     expect(field()).toHaveProp('value', 'june_pours');
     expect(save()).toBeEnabled();
   });
+
+  test('two saves in one tick send one request', async () => {
+    const reply = deferred();
+    const { asked } = await open({
+      [FIRST]: pageOf([]),
+      'GET /me': sam,
+      'PATCH /me': () => reply.promise,
+    });
+    act(() => {
+      fireEvent.press(save());
+      fireEvent(field(), 'submitEditing');
+    });
+    expect(asked().filter((r) => r === 'PATCH /me')).toHaveLength(1);
+    await act(async () => reply.resolve({ ...sam, handle: 'sam_ohara_pours' }));
+    expect(screen.queryByText('Pick your handle')).toBeNull();
+  });
+
+  test.each([
+    ['still holds the default handle, the card stays with the text', sam.handle, true],
+    ['took the handle, the card goes', 'june_pours', false],
+  ])(
+    'a save whose reply cannot be read says so and asks again; when the server %s',
+    async (_, held, stays) => {
+      let handle = sam.handle;
+      const { asked } = await open({
+        [FIRST]: pageOf([]),
+        'GET /me': () => ({ ...sam, handle }),
+        'PATCH /me': () => {
+          handle = held;
+          return {};
+        },
+      });
+      fireEvent.changeText(field(), 'june_pours');
+      await act(async () => fireEvent.press(save()));
+      expect(asked().filter((r) => r === 'GET /me')).toHaveLength(2);
+      if (stays) {
+        expect(screen.getByText(UNREADABLE_MESSAGE)).toBeOnTheScreen();
+        expect(field()).toHaveProp('value', 'june_pours');
+      } else {
+        expect(screen.queryByText('Pick your handle')).toBeNull();
+      }
+    },
+  );
 });

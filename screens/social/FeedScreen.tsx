@@ -1,12 +1,14 @@
 import { router } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isSpecialEntry, type FeedEntry, type FeedItem } from '@/domain/contracts';
+import { FeedEntry, isSpecialEntry, type FeedItem } from '@/domain/contracts';
 import { HuntTab } from '@/screens/hunt/HuntTab';
 import { NearbyTab } from '@/screens/hunt/NearbyTab';
 import { useApi } from '@/services/api';
+import { pageIn } from '@/services/reply';
+import { useAction } from '@/services/useAction';
 import { useLoad } from '@/services/useLoad';
 import {
   Band,
@@ -28,7 +30,6 @@ import { PourCard, SpecialCard } from '@/widgets';
 
 import { FeedSwitch, type FeedView } from './FeedSwitch';
 import { PickHandle } from './PickHandle';
-import { readReply } from './readReply';
 import { whenLoaded } from './whenLoaded';
 
 export { isDefaultHandle, suggestHandle } from './handles';
@@ -44,9 +45,10 @@ export function FeedScreen() {
   const theme = useTheme();
   const { feed } = useApi();
   const [view, setView] = useState<FeedView>('Friends');
-  const page = useLoad(async () => readReply(await feed(), { items: 'list' }), [feed]);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const fetching = useRef(false);
+  const page = useLoad(async () => pageIn(await feed(), FeedEntry), [feed]);
+  // A failed next page shows nothing: the list and its cursor stay for the next try.
+  const paging = useAction({ quiet: true });
+  const loadingMore = paging.busy;
 
   const loaded = page.data;
   const friends = view === 'Friends';
@@ -60,25 +62,19 @@ export function FeedScreen() {
       })),
     );
 
-  const loadMore = async () => {
+  const loadMore = () => {
     const asked = loaded;
-    if (!asked?.cursor || fetching.current) return;
-    fetching.current = true;
-    setLoadingMore(true);
-    try {
-      const next = readReply(await feed(asked.cursor), { items: 'list' });
+    const cursor = asked?.cursor;
+    if (!asked || !cursor) return;
+    void paging.run(async () => {
+      const next = pageIn(await feed(cursor), FeedEntry);
       page.setData((now) => {
         // Still the page it was asked from: append, keeping cheers made meanwhile. A focus
         // reload that landed first gets the new page after the items it was asked with.
-        const base = now && now.cursor === asked.cursor ? now : asked;
-        return { items: [...base.items, ...next.items], cursor: next.cursor ?? null };
+        const base = now && now.cursor === cursor ? now : asked;
+        return { items: [...base.items, ...next.items], cursor: next.cursor };
       });
-    } catch {
-      // The list and its cursor stay, so the next try asks for the same page.
-    } finally {
-      fetching.current = false;
-      setLoadingMore(false);
-    }
+    });
   };
 
   const header = (
@@ -102,6 +98,7 @@ export function FeedScreen() {
   );
 
   return (
+    // The kit's ScrollPage holds a plain column; a virtualised list stands in its own safe area.
     <Screen>
       <SafeAreaView edges={['top']} style={styles.safe}>
         {/* One list for every view, so the header and the handle card keep their state. */}
@@ -130,13 +127,13 @@ export function FeedScreen() {
                   testID="feedLoadMore"
                   variant="ghost"
                   title={loadingMore ? 'Loading…' : 'Load more'}
-                  onPress={() => void loadMore()}
+                  onPress={loadMore}
                 />
               </Content>
             ) : null
           }
           ListEmptyComponent={friends && loaded && !page.loading ? <EmptyFeed /> : null}
-          onEndReached={friends ? () => void loadMore() : undefined}
+          onEndReached={friends ? loadMore : undefined}
           onEndReachedThreshold={0.5}
           refreshControl={
             friends ? (

@@ -1,21 +1,21 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { FollowResult } from '@/domain/contracts';
+import { leave } from '@/screens/shared/leave';
 import { textParam } from '@/screens/shared/params';
 import { useApi } from '@/services/api';
+import { isUnreadableReply } from '@/services/failure';
+import { recordIn } from '@/services/reply';
+import { useAction } from '@/services/useAction';
 import { useLoad } from '@/services/useLoad';
 import { Button, ErrorText, Hint, Muted, ScrollPage, TopBar } from '@/ui';
-import { messageOf } from '@/services/failure';
 
-import { leave } from './leave';
 import { peopleMode, type Person } from './peopleMode';
 import { PersonRow } from './PersonRow';
-import { readReply } from './readReply';
 import { whenLoaded } from './whenLoaded';
 
 type Params = { list?: string | string[]; q?: string | string[]; handle?: string | string[] };
-type Rows = { users: Person[] };
 
 /** Every list of people: a search, followers and following, follow requests, blocked people. */
 export function PeopleScreen() {
@@ -25,62 +25,66 @@ export function PeopleScreen() {
   const handle = textParam(params.handle);
   const mode = peopleMode({ list, q, handle });
   const ops = useApi();
-  const rows = useLoad(
-    async () => readReply<Rows>(await mode.load(ops), { users: 'list' }),
-    [ops, mode.kind, q, handle],
-  );
-  const [busyRow, setBusyRow] = useState<string | null>(null);
-  const [note, setNote] = useState<string | null>(null);
+  const rows = useLoad(async () => ({ users: await mode.load(ops) }), [ops, mode.kind, q, handle]);
+  // Each row's action runs under the row's id, so rows are busy and guarded one by one.
+  const action = useAction();
+  const note = action.message;
 
   const update = (change: (users: Person[]) => Person[]) =>
     rows.setData(whenLoaded((old) => ({ ...old, users: change(old.users) })));
   const drop = (id: string) => update((users) => users.filter((u) => u.id !== id));
 
-  /** Runs one row's action; another row's action may run beside it. */
-  const runRow = async (person: Person, work: () => Promise<void>) => {
-    setBusyRow(person.id);
-    setNote(null);
-    try {
-      await work();
-    } catch (failure) {
-      setNote(messageOf(failure));
-    } finally {
-      setBusyRow((current) => (current === person.id ? null : current));
-    }
+  /** Runs one row's action, then shows what it has to say; another row's may run beside it. */
+  const runRow = async (person: Person, work: () => Promise<string | null>) => {
+    let said: string | null = null;
+    const done = await action.run(async () => {
+      try {
+        said = await work();
+      } catch (failure) {
+        // The server may have done it all the same: the list shows what it holds.
+        if (isUnreadableReply(failure)) rows.reload();
+        throw failure;
+      }
+    }, person.id);
+    if (done && said) action.setMessage(said);
   };
 
   const toggleFollow = (person: Person) =>
     runRow(person, async () => {
-      const reply =
+      const reply = recordIn(
         person.isFollowing || person.requested
           ? await ops.unfollow(person.id)
-          : await ops.follow(person.id);
-      const requested = reply.requested === true;
+          : await ops.follow(person.id),
+        FollowResult,
+      );
       update((users) =>
         users.map((u) =>
-          u.id === person.id ? { ...u, isFollowing: reply.following === true, requested } : u,
+          u.id === person.id
+            ? { ...u, isFollowing: reply.following, requested: reply.requested }
+            : u,
         ),
       );
-      if (requested && !person.requested) {
-        setNote(`Asked. ${person.displayName} decides; their pours show once they say yes.`);
-      }
+      return reply.requested && !person.requested
+        ? `Asked. ${person.displayName} decides; their pours show once they say yes.`
+        : null;
     });
 
   const unblock = (person: Person) =>
     runRow(person, async () => {
       await ops.unblock(person.id);
       drop(person.id);
-      setNote(`${person.displayName} can find you again. Follows do not come back on their own.`);
+      return `${person.displayName} can find you again. Follows do not come back on their own.`;
     });
 
   const answer = (person: Person, yes: boolean) =>
     runRow(person, async () => {
       await (yes ? ops.acceptRequest(person.id) : ops.ignoreRequest(person.id));
       drop(person.id);
+      return null;
     });
 
   const control = (person: Person) => {
-    const busy = busyRow === person.id;
+    const busy = action.running(person.id);
     const title = (text: string) => (busy ? '…' : text);
     if (mode.kind === 'blocked') {
       return (

@@ -1,46 +1,42 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Profile } from '@/domain/contracts';
+import { Handle, Profile } from '@/domain/contracts';
 import { useApi } from '@/services/api';
+import { isHandleTaken, isUnreadableReply, messageOf } from '@/services/failure';
+import { recordIn } from '@/services/reply';
+import { useAction } from '@/services/useAction';
 import { useLoad } from '@/services/useLoad';
 import { Button, Card, ErrorText, H4, Hint, Input, useStyles, type Palette } from '@/ui';
-import { messageOf } from '@/services/failure';
 
-import { isDefaultHandle, suggestHandle } from './handles';
-import { readReply } from './readReply';
+import { HANDLE_MAX, isDefaultHandle, suggestHandle } from './handles';
 
-const HANDLE = /^[a-z0-9_]{3,24}$/;
-const TAKEN = 'handle is taken';
-
-const profileShape = { id: 'text', handle: 'text', displayName: 'text' } as const;
+const wordSave = (failure: unknown) =>
+  isHandleTaken(failure) ? 'Someone has that one. Try another.' : messageOf(failure);
 
 /** Asks someone who still has the server's default handle to choose their own. */
 export function PickHandle() {
   const styles = useStyles(makeStyles);
   const { me, updateMe } = useApi();
-  const profile = useLoad(async () => readReply<Profile>(await me(), profileShape), [me]);
+  const profile = useLoad(async () => recordIn(await me(), Profile), [me]);
   const [typed, setTyped] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<string | null>(null);
+  const saving = useAction({ word: wordSave });
 
   const loaded = profile.data;
   // An empty field always offers the suggestion again, so clearing it brings that back.
   const text = typed || (loaded ? suggestHandle(loaded.displayName) : '');
   const handle = text.trim().toLowerCase();
 
-  const save = async () => {
-    setBusy(true);
-    setError(null);
-    try {
-      profile.setData(readReply(await updateMe({ handle }), profileShape));
-    } catch (failure) {
-      const message = messageOf(failure);
-      setError(message === TAKEN ? 'Someone has that one. Try another.' : message);
-    } finally {
-      setBusy(false);
-    }
-  };
+  const save = () =>
+    saving.run(async () => {
+      try {
+        profile.setData(recordIn(await updateMe({ handle }), Profile));
+      } catch (failure) {
+        // The handle may have been saved all the same: the server's profile says.
+        if (isUnreadableReply(failure)) profile.reload();
+        throw failure;
+      }
+    });
 
   if (!loaded || !isDefaultHandle(loaded.handle)) return null;
   return (
@@ -58,7 +54,7 @@ export function PickHandle() {
           onChangeText={setTyped}
           autoCapitalize="none"
           autoCorrect={false}
-          maxLength={24}
+          maxLength={HANDLE_MAX}
           placeholder="bourbon_pours"
           returnKeyType="done"
           onSubmitEditing={() => void save()}
@@ -66,13 +62,13 @@ export function PickHandle() {
         />
         <Button
           testID="pickHandleSave"
-          title={busy ? '…' : 'Save'}
-          disabled={busy || !HANDLE.test(handle)}
+          title={saving.busy ? '…' : 'Save'}
+          disabled={saving.busy || !Handle.safeParse(handle).success}
           onPress={() => void save()}
           style={styles.button}
         />
       </View>
-      <ErrorText>{error}</ErrorText>
+      <ErrorText>{saving.message}</ErrorText>
     </Card>
   );
 }

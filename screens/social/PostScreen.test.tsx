@@ -3,17 +3,18 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { Text } from 'react-native';
 
 import type { FeedItem } from '@/domain/contracts';
+import { deferred, fails, wire } from '@/screens/__fixtures__/transport';
+import { UNREADABLE_MESSAGE } from '@/services/failure';
 import { ApiError } from '@/services/session';
 import { pour } from '@/widgets/__fixtures__/records';
 
-import { fails, fakeApi, later, sent } from './__fixtures__/fakeApi';
 import { comment } from './__fixtures__/people';
 import { PostScreen } from './PostScreen';
 
 const mine: FeedItem = { ...pour, mine: true, bottleId: 'b1', sizeMl: 44 };
 
 async function open(table: Record<string, unknown>) {
-  const { api, wrapper } = fakeApi(table);
+  const { api, sent, wrapper } = wire(table);
   const view = renderRouter(
     {
       'post/[pid]': PostScreen,
@@ -23,7 +24,8 @@ async function open(table: Record<string, unknown>) {
     { initialUrl: '/post/p1', wrapper },
   );
   await act(async () => undefined);
-  return { api, view };
+  const asked = () => sent.map(({ method, path }) => `${method} ${path}`);
+  return { api, asked, view };
 }
 
 const post = () => screen.getByTestId('postCommentSend');
@@ -42,7 +44,7 @@ test('someone else’s pour: the card and the thread, no owner’s row; an empty
 });
 
 test('a comment is sent trimmed, stands last, and raises the count at once', async () => {
-  const { api } = await open({
+  const { api, asked } = await open({
     'GET /pours/p1': pour,
     'GET /pours/p1/comments': { comments: [] },
     'POST /pours/p1/comments': (body: unknown) => ({
@@ -56,7 +58,7 @@ test('a comment is sent trimmed, stands last, and raises the count at once', asy
   fireEvent.changeText(field(), '   ');
   expect(post()).toBeDisabled();
   await act(async () => fireEvent(field(), 'submitEditing'));
-  expect(sent(api)).not.toContain('POST /pours/p1/comments');
+  expect(asked()).not.toContain('POST /pours/p1/comments');
 
   fireEvent.changeText(field(), '  Cherry all the way.  ');
   await act(async () => fireEvent.press(post()));
@@ -67,16 +69,19 @@ test('a comment is sent trimmed, stands last, and raises the count at once', asy
 });
 
 test('a failed comment keeps the text and shows the message; the submit key cannot post twice', async () => {
-  const reply = later();
-  const { api } = await open({
+  const reply = deferred();
+  const { asked } = await open({
     'GET /pours/p1': pour,
     'GET /pours/p1/comments': fails(new ApiError(500, 'Something went wrong.')),
-    'POST /pours/p1/comments': reply.handler,
+    'POST /pours/p1/comments': () => reply.promise,
   });
   fireEvent.changeText(field(), 'Nice');
-  await act(async () => fireEvent(field(), 'submitEditing'));
-  await act(async () => fireEvent(field(), 'submitEditing'));
-  expect(sent(api).filter((r) => r.startsWith('POST'))).toHaveLength(1);
+  act(() => {
+    fireEvent(field(), 'submitEditing');
+    fireEvent(field(), 'submitEditing');
+    fireEvent.press(post());
+  });
+  expect(asked().filter((r) => r.startsWith('POST'))).toHaveLength(1);
   expect(post()).toBeDisabled();
   await act(async () => reply.reject(new ApiError(429, 'That’s more than we allow in a day.')));
   expect(screen.getByText('That’s more than we allow in a day.')).toBeOnTheScreen();
@@ -99,16 +104,20 @@ test.each([
 });
 
 test('deleting: everything waits while it runs, a failure keeps the question, success leaves for "/"', async () => {
-  let reply = later();
+  let reply = deferred();
   const table: Record<string, unknown> = {
     'GET /pours/p1': mine,
     'GET /pours/p1/comments': { comments: [] },
     'DELETE /me/pours/p1': () => reply.promise,
   };
-  const { view } = await open(table);
+  const { asked, view } = await open(table);
   fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
   fireEvent.changeText(field(), 'Last words');
-  fireEvent.press(screen.getByTestId('postDeleteConfirm'));
+  act(() => {
+    fireEvent.press(screen.getByTestId('postDeleteConfirm'));
+    fireEvent.press(screen.getByTestId('postDeleteConfirm'));
+  });
+  expect(asked().filter((r) => r === 'DELETE /me/pours/p1')).toHaveLength(1);
   expect(screen.getByRole('button', { name: 'Deleting…' })).toBeDisabled();
   expect(screen.getByRole('button', { name: 'Keep it' })).toBeDisabled();
   expect(post()).toBeDisabled();
@@ -117,18 +126,18 @@ test('deleting: everything waits while it runs, a failure keeps the question, su
   expect(screen.getByText('No connection.')).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Delete pour' })).toBeEnabled();
 
-  reply = later();
+  reply = deferred();
   fireEvent.press(screen.getByTestId('postDeleteConfirm'));
   await act(async () => reply.resolve(undefined));
   expect(view.getPathname()).toBe('/');
 });
 
 test('while a comment is sent, both confirmation buttons wait, and neither says it is deleting', async () => {
-  const reply = later();
+  const reply = deferred();
   await open({
     'GET /pours/p1': mine,
     'GET /pours/p1/comments': { comments: [] },
-    'POST /pours/p1/comments': reply.handler,
+    'POST /pours/p1/comments': () => reply.promise,
   });
   fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
   fireEvent.changeText(field(), 'Before it goes');
@@ -164,10 +173,79 @@ test('a missing pour shows the message; the thread and its field stay', async ()
   expect(field()).toBeOnTheScreen();
 });
 
-test('a reply that was not JSON shows a message rather than a card', async () => {
-  await open({ 'GET /pours/p1': {}, 'GET /pours/p1/comments': {} });
-  expect(
-    screen.getByText('Something went wrong on our side. Try again in a moment.'),
-  ).toBeOnTheScreen();
+test.each<[string, unknown]>([
+  ['was not JSON', {}],
+  ['lacks the pour’s counts', { ...pour, cheersCount: undefined, commentCount: undefined }],
+])('a pour whose reply %s shows the unreadable sentence rather than a card', async (_, reply) => {
+  await open({ 'GET /pours/p1': reply, 'GET /pours/p1/comments': {} });
+  expect(screen.getByText(UNREADABLE_MESSAGE)).toBeOnTheScreen();
+  expect(screen.queryByText('Four Roses Single Barrel')).toBeNull();
   expect(screen.queryByText('No comments yet.')).toBeNull();
+});
+
+test('a comment that cannot be read is left out of the thread', async () => {
+  await open({
+    'GET /pours/p1': pour,
+    'GET /pours/p1/comments': {
+      comments: [comment, { ...comment, id: 'c2', text: undefined }, 'Nice.'],
+    },
+  });
+  expect(screen.getByText('Lovely pick.')).toBeOnTheScreen();
+  expect(screen.getAllByText('Mae Lindqvist')).toHaveLength(1);
+});
+
+describe('a comment whose reply cannot be read', () => {
+  test.each<[string, unknown]>([
+    ['a body that was not JSON', {}],
+    ['a comment without its text', { ...comment, id: 'c9', text: undefined }],
+  ])('(%s) says so, keeps the text and reads the thread again', async (_, reply) => {
+    const { asked } = await open({
+      'GET /pours/p1': pour,
+      'GET /pours/p1/comments': { comments: [comment] },
+      'POST /pours/p1/comments': reply,
+    });
+    fireEvent.changeText(field(), 'Cherry all the way.');
+    await act(async () => fireEvent.press(post()));
+    expect(screen.getByText(UNREADABLE_MESSAGE)).toBeOnTheScreen();
+    expect(field()).toHaveProp('value', 'Cherry all the way.');
+    expect(screen.getAllByText('Mae Lindqvist')).toHaveLength(1);
+    expect(asked().filter((r) => r === 'GET /pours/p1/comments')).toHaveLength(2);
+    expect(asked().filter((r) => r === 'GET /pours/p1')).toHaveLength(2);
+  });
+
+  test('once the thread read again holds it, sending again posts nothing twice', async () => {
+    const thread = [comment];
+    const mae = { ...comment, id: 'c9', text: 'Cherry all the way.' };
+    const { asked } = await open({
+      'GET /pours/p1': pour,
+      'GET /pours/p1/comments': () => ({ comments: thread }),
+      'POST /pours/p1/comments': () => {
+        thread.push(mae);
+        return {};
+      },
+    });
+    fireEvent.changeText(field(), 'Cherry all the way.');
+    await act(async () => fireEvent.press(post()));
+    expect(screen.getByText('Cherry all the way.')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(post()));
+    expect(asked().filter((r) => r === 'POST /pours/p1/comments')).toHaveLength(1);
+    expect(field()).toHaveProp('value', '');
+    expect(screen.queryByText(UNREADABLE_MESSAGE)).toBeNull();
+    expect(screen.getAllByText('Cherry all the way.')).toHaveLength(1);
+  });
+
+  test('a retry goes out when the thread read again does not hold it', async () => {
+    let replies = 0;
+    const { asked } = await open({
+      'GET /pours/p1': pour,
+      'GET /pours/p1/comments': { comments: [comment] },
+      'POST /pours/p1/comments': () => (replies++ ? { ...comment, id: 'c9', text: 'Again' } : {}),
+    });
+    fireEvent.changeText(field(), 'Again');
+    await act(async () => fireEvent.press(post()));
+    await act(async () => fireEvent.press(post()));
+    expect(asked().filter((r) => r === 'POST /pours/p1/comments')).toHaveLength(2);
+    expect(screen.getByText('Again')).toBeOnTheScreen();
+    expect(field()).toHaveProp('value', '');
+  });
 });

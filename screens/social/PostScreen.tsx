@@ -2,18 +2,19 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Comment, FeedItem } from '@/domain/contracts';
+import { Comment, FeedItem } from '@/domain/contracts';
 import { mlToOz } from '@/domain/rules';
+import { leave } from '@/screens/shared/leave';
 import { textParam } from '@/screens/shared/params';
 import { useApi } from '@/services/api';
+import { isUnreadableReply } from '@/services/failure';
+import { listIn, recordIn } from '@/services/reply';
+import { useAction } from '@/services/useAction';
 import { useLoad } from '@/services/useLoad';
 import { Button, ErrorText, Hint, Input, Muted, ScrollPage, Section, Spacing, TopBar } from '@/ui';
 import { PourCard } from '@/widgets';
-import { messageOf } from '@/services/failure';
 
 import { CommentRow } from './CommentRow';
-import { leave } from './leave';
-import { readReply } from './readReply';
 import { whenLoaded } from './whenLoaded';
 
 const COMMENT_MAX = 500;
@@ -30,62 +31,64 @@ function deleteQuestion(pour: Pick<FeedItem, 'bottleId' | 'sizeMl'>): string {
 export function PostScreen() {
   const pid = textParam(useLocalSearchParams<{ pid?: string | string[] }>().pid);
   const ops = useApi();
-  const pour = useLoad(
-    async () => readReply(await ops.pour(pid), { id: 'text', noteIds: 'list', phrases: 'list' }),
-    [ops, pid],
-  );
+  const pour = useLoad(async () => recordIn(await ops.pour(pid), FeedItem), [ops, pid]);
   const thread = useLoad(
-    async () => readReply(await ops.comments(pid), { comments: 'list' }),
+    async () => ({ comments: listIn(await ops.comments(pid), 'comments', Comment) }),
     [ops, pid],
   );
   const [text, setText] = useState('');
-  // One action at a time; which one, so a comment in flight never reads as a deletion.
-  const [action, setAction] = useState<'comment' | 'delete' | null>(null);
-  const busy = action !== null;
-  // The submit key skips the button's checks; this keeps a second press from posting twice.
-  const running = useRef(false);
-  const [error, setError] = useState<string | null>(null);
+  // Both actions share one busy state and one error line, each guarded on its own.
+  const action = useAction();
+  const [leaving, setLeaving] = useState(false);
+  const busy = action.busy || leaving;
   const [confirming, setConfirming] = useState(false);
+  // A comment whose reply could not be read may stand in the thread all the same: its text and
+  // the comments there before, so sending it again does not post it twice.
+  const unsure = useRef<{ text: string; before: ReadonlySet<string> } | null>(null);
 
-  const start = (what: 'comment' | 'delete') => {
-    running.current = true;
-    setAction(what);
-    setError(null);
-  };
-  const stop = () => {
-    running.current = false;
-    setAction(null);
+  const landed = (typed: string) => {
+    const sent = unsure.current;
+    return (
+      sent?.text === typed &&
+      (thread.data?.comments ?? []).some((c) => !sent.before.has(c.id) && c.text === typed)
+    );
   };
 
-  const send = async () => {
+  const send = () => {
     const typed = text.trim();
-    if (!typed || running.current) return;
-    start('comment');
-    try {
-      const comment = readReply(await ops.addComment(pid, typed), { id: 'text' });
-      thread.setData((old) => ({ comments: [...(old?.comments ?? []), comment] }));
-      pour.setData(whenLoaded((p) => ({ ...p, commentCount: p.commentCount + 1 })));
+    if (!typed) return;
+    if (landed(typed)) {
+      unsure.current = null;
       setText('');
-    } catch (failure) {
-      setError(messageOf(failure));
-    } finally {
-      stop();
-    }
-  };
-
-  const remove = async () => {
-    if (running.current) return;
-    start('delete');
-    try {
-      await ops.deletePour(pid);
-    } catch (failure) {
-      setError(messageOf(failure));
-      stop();
+      action.setMessage(null);
       return;
     }
-    // Busy stays set: the screen is on its way out.
-    leave('/');
+    void action.run(async () => {
+      const before = new Set((thread.data?.comments ?? []).map((c) => c.id));
+      try {
+        const comment = recordIn(await ops.addComment(pid, typed), Comment);
+        thread.setData((old) => ({ comments: [...(old?.comments ?? []), comment] }));
+        pour.setData(whenLoaded((p) => ({ ...p, commentCount: p.commentCount + 1 })));
+        unsure.current = null;
+        setText('');
+      } catch (failure) {
+        if (isUnreadableReply(failure)) {
+          unsure.current = { text: typed, before };
+          thread.reload();
+          pour.reload();
+        }
+        throw failure;
+      }
+    }, 'comment');
   };
+
+  const remove = () =>
+    void action.run(async () => {
+      await ops.deletePour(pid);
+      // Busy stays set: the screen is on its way out.
+      setLeaving(true);
+      leave('/');
+    }, 'delete');
 
   const p = pour.data;
   const comments: Comment[] | undefined = thread.data?.comments;
@@ -125,9 +128,9 @@ export function PostScreen() {
             <Button
               testID="postDeleteConfirm"
               variant="ghost"
-              title={action === 'delete' ? 'Deleting…' : 'Delete pour'}
+              title={action.running('delete') || leaving ? 'Deleting…' : 'Delete pour'}
               disabled={busy}
-              onPress={() => void remove()}
+              onPress={remove}
               style={styles.half}
             />
             <Button
@@ -154,7 +157,7 @@ export function PostScreen() {
             placeholder="Say something"
             maxLength={COMMENT_MAX}
             returnKeyType="send"
-            onSubmitEditing={() => void send()}
+            onSubmitEditing={send}
             style={styles.field}
           />
           <Button
@@ -162,10 +165,10 @@ export function PostScreen() {
             variant="ghost"
             title={busy ? '…' : 'Post'}
             disabled={busy || !text.trim()}
-            onPress={() => void send()}
+            onPress={send}
           />
         </View>
-        <ErrorText>{error}</ErrorText>
+        <ErrorText>{action.message}</ErrorText>
       </Section>
     </ScrollPage>
   );

@@ -2,16 +2,18 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { Text } from 'react-native';
 
 import type { PublicProfile, Tasting } from '@/domain/contracts';
+import { profile as me } from '@/domain/contracts/__fixtures__/records';
+import { deferred, refuse, wire } from '@/screens/__fixtures__/transport';
+import { UNREADABLE_MESSAGE } from '@/services/failure';
 import { ApiError } from '@/services/session';
 
-import { fails, fakeApi, later, sent } from './__fixtures__/fakeApi';
 import { barSpecial, profile, tasting, venue } from './__fixtures__/people';
 import { UserScreen } from './UserScreen';
 
-const NO_SPECIALS = fails(new ApiError(404, 'no such user'));
+const NO_SPECIALS = refuse(404, 'no such user');
 
 async function open(handle: string, table: Record<string, unknown>) {
-  const { api, wrapper } = fakeApi(table);
+  const { api, sent, wrapper } = wire({ 'GET /me': me, ...table });
   const view = renderRouter(
     {
       'user/[handle]': UserScreen,
@@ -22,7 +24,8 @@ async function open(handle: string, table: Record<string, unknown>) {
     { initialUrl: `/user/${encodeURIComponent(handle)}`, wrapper },
   );
   await act(async () => undefined);
-  return { api, view };
+  const asked = () => sent.map(({ method, path }) => `${method} ${path}`);
+  return { api, asked, view };
 }
 
 const otis = (patch: Partial<PublicProfile> = {}) => ({
@@ -34,25 +37,25 @@ const otis = (patch: Partial<PublicProfile> = {}) => ({
 test.each(['Ann', 'ab', 'ann marie'])(
   'the handle %j shows the not-found sentence and sends nothing',
   async (handle) => {
-    const { api } = await open(handle, {});
+    const { asked } = await open(handle, {});
     expect(
       screen.getByText(
         `No one goes by @${handle}. Handles are lowercase letters, numbers and underscores.`,
       ),
     ).toBeOnTheScreen();
-    expect(api).not.toHaveBeenCalled();
+    expect(asked()).toEqual([]);
     expect(screen.queryByTestId('userFollow')).toBeNull();
   },
 );
 
 test('a handle the server does not have reads as not found; other failures keep their words', async () => {
   await open('nobody', {
-    'GET /users/nobody': fails(new ApiError(404, 'no such user')),
+    'GET /users/nobody': refuse(404, 'no such user'),
     'GET /users/nobody/specials': NO_SPECIALS,
   });
   expect(screen.getByText('No one goes by @nobody.')).toBeOnTheScreen();
   screen.unmount();
-  await open('otis', { ...otis(), 'GET /users/otis': fails(new ApiError(0, 'No connection.')) });
+  await open('otis', { ...otis(), 'GET /users/otis': refuse(0, 'No connection.') });
   expect(screen.getByText('No connection.')).toBeOnTheScreen();
 });
 
@@ -77,12 +80,12 @@ test('a public person: counts, tastings, and a follow adds one follower at once'
 });
 
 test('a private person: no lists, a follow asks without counting, and Requested takes it back', async () => {
-  const { api } = await open('otis', {
+  const { asked } = await open('otis', {
     ...otis({ profilePublic: false, canSee: false }),
     'PUT /users/u-otis/follow': { following: false, requested: true },
     'DELETE /users/u-otis/follow': { following: false, requested: false },
   });
-  expect(sent(api)).not.toContain('GET /users/otis/pours');
+  expect(asked()).not.toContain('GET /users/otis/pours');
   expect(screen.queryByRole('button', { name: '1 followers' })).toBeNull();
   expect(
     screen.getByText('Their pours and lists are for people they approve. Follow to ask.'),
@@ -105,7 +108,7 @@ test('a private person: no lists, a follow asks without counting, and Requested 
   expect(screen.getByText('1')).toBeOnTheScreen();
 
   await act(async () => fireEvent.press(screen.getByTestId('userFollow')));
-  expect(sent(api)).toContain('DELETE /users/u-otis/follow');
+  expect(asked()).toContain('DELETE /users/u-otis/follow');
   expect(screen.getByRole('button', { name: 'Follow' })).toBeOnTheScreen();
 });
 
@@ -122,7 +125,7 @@ test('unfollowing a private person who was visible leaves their tastings on show
 test('a failed follow shows its message and leaves the profile as it was', async () => {
   await open('otis', {
     ...otis(),
-    'PUT /users/u-otis/follow': fails(new ApiError(0, 'No connection.')),
+    'PUT /users/u-otis/follow': refuse(0, 'No connection.'),
   });
   await act(async () => fireEvent.press(screen.getByTestId('userFollow')));
   expect(screen.getByText('No connection.')).toBeOnTheScreen();
@@ -150,7 +153,7 @@ describe('a venue account', () => {
   };
 
   test('its venue and specials, one count, and no tastings', async () => {
-    const { api } = await open('copper_still_bar', {
+    const { asked } = await open('copper_still_bar', {
       ...bar,
       'GET /users/copper_still_bar/specials': { specials: [barSpecial], verified: true, venue },
     });
@@ -161,13 +164,13 @@ describe('a venue account', () => {
     expect(screen.getByText('Confirmed by a Scout')).toBeOnTheScreen();
     expect(screen.getByText('From our own barrel pick')).toBeOnTheScreen();
     expect(screen.queryByText("What they've been tasting")).toBeNull();
-    expect(sent(api)).not.toContain('GET /users/copper_still_bar/pours');
+    expect(asked()).not.toContain('GET /users/copper_still_bar/pours');
   });
 
   test('a failed specials load looks like no venue', async () => {
     await open('copper_still_bar', {
       ...bar,
-      'GET /users/copper_still_bar/specials': fails(new ApiError(500, 'Something went wrong.')),
+      'GET /users/copper_still_bar/specials': refuse(500, 'Something went wrong.'),
     });
     expect(screen.getByText('No venue claimed yet.')).toBeOnTheScreen();
     expect(screen.getByText('0')).toBeOnTheScreen();
@@ -191,10 +194,10 @@ describe('a venue account', () => {
   );
 
   test('the pouring-now count waits for the specials', async () => {
-    const specials = later();
+    const specials = deferred();
     await open('copper_still_bar', {
       ...bar,
-      'GET /users/copper_still_bar/specials': specials.handler,
+      'GET /users/copper_still_bar/specials': () => specials.promise,
     });
     expect(screen.getByText('…')).toBeOnTheScreen();
     const two = [barSpecial, { ...barSpecial, id: 'special-10' }];
@@ -253,23 +256,33 @@ describe('tastings', () => {
   });
 
   test('older pours are appended; a failed page keeps the list and asks for the same cursor', async () => {
-    let older = later();
-    const { api } = await open('otis', {
+    let older = deferred();
+    const { asked } = await open('otis', {
       ...otis(),
       'GET /users/otis/pours': { items: [tasting], cursor: 'k1' },
       'GET /users/otis/pours?cursor=k1': () => older.promise,
     });
-    fireEvent.press(screen.getByTestId('userOlderPours'));
+    act(() => {
+      fireEvent.press(screen.getByTestId('userOlderPours'));
+      fireEvent.press(screen.getByTestId('userOlderPours'));
+    });
+    expect(asked().filter((r) => r.endsWith('cursor=k1'))).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Loading…' })).toBeDisabled();
     await act(async () => older.reject(new ApiError(0, 'No connection.')));
     expect(screen.queryByText('No connection.')).toBeNull();
 
-    older = later();
+    older = deferred();
+    fireEvent.press(screen.getByTestId('userOlderPours'));
+    await act(async () => older.resolve({}));
+    expect(screen.queryByText(UNREADABLE_MESSAGE)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Show older pours' })).toBeEnabled();
+
+    older = deferred();
     fireEvent.press(screen.getByTestId('userOlderPours'));
     await act(async () =>
       older.resolve({ items: [{ ...tasting, id: 'p2', whiskeyName: 'FEW Rye' }], cursor: null }),
     );
-    expect(sent(api).filter((r) => r.endsWith('cursor=k1'))).toHaveLength(2);
+    expect(asked().filter((r) => r.endsWith('cursor=k1'))).toHaveLength(3);
     expect(screen.getByText('Weller 12 Year')).toBeOnTheScreen();
     expect(screen.getByText('FEW Rye')).toBeOnTheScreen();
     expect(screen.queryByTestId('userOlderPours')).toBeNull();
@@ -290,18 +303,18 @@ describe('blocking', () => {
   });
 
   test('"Not now" closes the panel and sends nothing', async () => {
-    const { api } = await open('otis', otis());
+    const { asked } = await open('otis', otis());
     fireEvent.press(screen.getByRole('button', { name: 'Block @otis' }));
     fireEvent.press(screen.getByRole('button', { name: 'Not now' }));
     expect(screen.queryByTestId('userBlockReason')).toBeNull();
     expect(screen.getByRole('button', { name: 'Block @otis' })).toBeOnTheScreen();
-    expect(sent(api).filter((r) => r.startsWith('POST'))).toEqual([]);
+    expect(asked().filter((r) => r.startsWith('POST'))).toEqual([]);
   });
 
   test('a failed block shows its message and keeps the panel with the reason', async () => {
     await open('otis', {
       ...otis(),
-      'POST /users/u-otis/block': fails(new ApiError(0, 'No connection.')),
+      'POST /users/u-otis/block': refuse(0, 'No connection.'),
     });
     fireEvent.press(screen.getByRole('button', { name: 'Block @otis' }));
     fireEvent.changeText(screen.getByTestId('userBlockReason'), 'rude');
@@ -309,5 +322,109 @@ describe('blocking', () => {
     expect(screen.getByText('No connection.')).toBeOnTheScreen();
     expect(screen.getByTestId('userBlockReason')).toHaveProp('value', 'rude');
     expect(screen.getByTestId('userBlock')).toBeEnabled();
+  });
+});
+
+describe('your own profile', () => {
+  test.each([
+    ['your own', false, 'u-otis'],
+    ['someone else’s', true, 'u1'],
+  ])('on %s profile the follow and block controls show: %s', async (_, shown, id) => {
+    await open('otis', { ...otis({ profilePublic: false }), 'GET /me': { ...me, id } });
+    expect(screen.getByText('Weller 12 Year')).toBeOnTheScreen();
+    expect(screen.queryByTestId('userFollow') !== null).toBe(shown);
+    expect(screen.queryByRole('button', { name: 'Block @otis' }) !== null).toBe(shown);
+    expect(screen.queryByText(/Follow to ask\.$/) !== null).toBe(shown);
+    expect(screen.getByRole('button', { name: '3 following' })).toBeOnTheScreen();
+  });
+
+  test('no control is offered until the signed-in person is known; without them, they show', async () => {
+    const who = deferred();
+    await open('otis', { ...otis(), 'GET /me': () => who.promise });
+    expect(screen.getByText('Otis Crane')).toBeOnTheScreen();
+    expect(screen.queryByTestId('userFollow')).toBeNull();
+    await act(async () => who.resolve({}));
+    expect(screen.getByTestId('userFollow')).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Block @otis' })).toBeOnTheScreen();
+  });
+});
+
+describe('sending once', () => {
+  test('two follow taps in one tick send one request', async () => {
+    const reply = deferred();
+    const { asked } = await open('otis', {
+      ...otis(),
+      'PUT /users/u-otis/follow': () => reply.promise,
+    });
+    act(() => {
+      fireEvent.press(screen.getByTestId('userFollow'));
+      fireEvent.press(screen.getByTestId('userFollow'));
+    });
+    expect(asked().filter((r) => r.endsWith('/follow'))).toEqual(['PUT /users/u-otis/follow']);
+    await act(async () => reply.resolve({ following: true, requested: false }));
+    expect(screen.getByRole('button', { name: '2 followers' })).toBeOnTheScreen();
+  });
+
+  test('Block and Block and report in one tick send one block', async () => {
+    const reply = deferred();
+    const { asked } = await open('otis', {
+      ...otis(),
+      'POST /users/u-otis/block': () => reply.promise,
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Block @otis' }));
+    act(() => {
+      fireEvent.press(screen.getByTestId('userBlock'));
+      fireEvent.press(screen.getByTestId('userBlockReport'));
+    });
+    expect(asked().filter((r) => r.endsWith('/block'))).toHaveLength(1);
+    await act(async () => reply.resolve(undefined));
+  });
+});
+
+describe('replies that cannot be read', () => {
+  test.each<[string, unknown]>([
+    ['was not JSON', {}],
+    ['lacks its relation to you', { ...profile, canSee: undefined }],
+  ])('a profile that %s says so and offers nothing', async (_, reply) => {
+    await open('otis', { ...otis(), 'GET /users/otis': reply });
+    expect(screen.getByText(UNREADABLE_MESSAGE)).toBeOnTheScreen();
+    expect(screen.queryByTestId('userFollow')).toBeNull();
+    expect(screen.queryByText('Otis Crane')).toBeNull();
+  });
+
+  test('a follow whose reply cannot be read says so and reads the profile again', async () => {
+    let held = { ...profile };
+    const { asked } = await open('otis', {
+      ...otis(),
+      'GET /users/otis': () => held,
+      'PUT /users/u-otis/follow': () => {
+        held = { ...profile, isFollowing: true, stats: { ...profile.stats, followers: 2 } };
+        return {};
+      },
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('userFollow')));
+    expect(screen.getByText(UNREADABLE_MESSAGE)).toBeOnTheScreen();
+    expect(asked().filter((r) => r === 'GET /users/otis')).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'Following' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '2 followers' })).toBeOnTheScreen();
+  });
+
+  test('a tasting that cannot be read is left out; a specials view that cannot be read is no venue', async () => {
+    await open('otis', {
+      ...otis(),
+      'GET /users/otis/pours': {
+        items: [tasting, { ...tasting, id: 'p2', whiskeyName: 'FEW Rye', pouredOn: 'March' }],
+        cursor: null,
+      },
+    });
+    expect(screen.getByText('Weller 12 Year')).toBeOnTheScreen();
+    expect(screen.queryByText('FEW Rye')).toBeNull();
+    screen.unmount();
+    await open('copper_still_bar', {
+      'GET /users/copper_still_bar': { ...profile, handle: 'copper_still_bar', kind: 'bar' },
+      'GET /users/copper_still_bar/specials': { specials: [barSpecial], venue },
+    });
+    expect(screen.getByText('No venue claimed yet.')).toBeOnTheScreen();
+    expect(screen.queryByText('From our own barrel pick')).toBeNull();
   });
 });

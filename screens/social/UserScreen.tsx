@@ -1,17 +1,23 @@
 import { router, useLocalSearchParams } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
+  FollowResult,
   Handle,
-  type PublicProfile,
+  Profile,
+  PublicProfile,
+  Tasting,
+  UserSpecialsView,
   type TastingPage,
-  type UserSpecialsView,
 } from '@/domain/contracts';
+import { leave } from '@/screens/shared/leave';
 import { textParam } from '@/screens/shared/params';
 import { useApi } from '@/services/api';
-import { ApiError } from '@/services/session';
+import { isRefusal, isUnreadableReply } from '@/services/failure';
+import { pageIn, recordIn } from '@/services/reply';
 import { longMonthYear } from '@/services/time';
+import { useAction } from '@/services/useAction';
 import { useLoad } from '@/services/useLoad';
 import {
   Button,
@@ -31,14 +37,11 @@ import {
   type Stat,
 } from '@/ui';
 import { Avatar, NameLine } from '@/widgets';
-import { messageOf } from '@/services/failure';
 
 import { BlockPanel } from './BlockPanel';
-import { leave } from './leave';
-import { readReply } from './readReply';
-import { TastingRow } from './TastingRow';
-import { VenueSection } from './VenueSection';
 import { olderPage } from './olderPage';
+import { TastingRow } from './TastingRow';
+import { UserVenueSection } from './UserVenueSection';
 import { whenLoaded } from './whenLoaded';
 
 const NO_SPECIALS: UserSpecialsView = { specials: [], verified: false, venue: null };
@@ -47,7 +50,7 @@ const NO_TASTINGS: TastingPage = { items: [], cursor: null };
 /** A 404 reads as the not-found sentence; any other failure keeps its own words. */
 function notFoundAs(sentence: string) {
   return (failure: unknown): never => {
-    throw failure instanceof ApiError && failure.status === 404 ? new Error(sentence) : failure;
+    throw isRefusal(failure, 404) ? new Error(sentence) : failure;
   };
 }
 
@@ -64,99 +67,98 @@ export function UserScreen() {
   const valid = Handle.safeParse(handle).success;
   const notFound = `No one goes by @${handle}.`;
   const ops = useApi();
-
   const profile = useLoad(async () => {
     if (!valid) {
       throw new Error(`${notFound} Handles are lowercase letters, numbers and underscores.`);
     }
-    const reply = await ops.user(handle).catch(notFoundAs(notFound));
-    return readReply<PublicProfile>(reply, { id: 'text', stats: 'record' });
+    return recordIn(await ops.user(handle).catch(notFoundAs(notFound)), PublicProfile);
   }, [ops, handle]);
   const specials = useLoad(async () => {
     if (!valid) return NO_SPECIALS;
     try {
-      return readReply(await ops.userSpecials(handle), { specials: 'list' });
+      return recordIn(await ops.userSpecials(handle), UserSpecialsView);
     } catch {
       // Looks like a venue account with no venue.
       return NO_SPECIALS;
     }
   }, [ops, handle]);
-
+  // Whose page this is: the signed-in person's own id, which no handle change moves.
+  const me = useLoad(
+    async () => (valid ? recordIn(await ops.me(), Profile).id : null),
+    [ops, valid],
+  );
   const p = profile.data;
   const bar = p?.kind === 'bar';
   const canSee = p?.canSee === true;
+  // Until the signed-in person is known, no control is offered that might be their own page's.
+  // Without them (a failed load) the page is taken as someone else's, which the server checks.
+  const settled = me.data !== undefined || me.error !== undefined;
+  const others = settled && me.data !== p?.id;
   const tastings = useLoad(async () => {
     if (!valid || !canSee || bar) return NO_TASTINGS;
-    const reply = await ops.userPours(handle).catch(notFoundAs(notFound));
-    return readReply(reply, { items: 'list' });
+    return pageIn(await ops.userPours(handle).catch(notFoundAs(notFound)), Tasting);
   }, [ops, handle, canSee, bar]);
 
-  const [busy, setBusy] = useState(false);
-  const [note, setNote] = useState<string | null>(null);
-  const [blocking, setBlocking] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const fetchingMore = useRef(false);
+  // The follow and block actions share the note under the follow control.
+  const action = useAction();
+  const note = action.message;
+  const following = action.running('follow');
+  const [leaving, setLeaving] = useState(false);
+  const blocking = action.running('block') || leaving;
+  // A failed older page shows nothing: the list and its cursor stay for another tap.
+  const paging = useAction({ quiet: true });
 
   const toggleFollow = async () => {
     if (!p) return;
-    setBusy(true);
-    setNote(null);
-    try {
-      const reply =
-        p.isFollowing || p.requested ? await ops.unfollow(p.id) : await ops.follow(p.id);
-      const following = reply.following === true;
-      const requested = reply.requested === true;
-      const change = following === p.isFollowing ? 0 : following ? 1 : -1;
+    let asked = false;
+    const done = await action.run(async () => {
+      let reply: FollowResult;
+      try {
+        reply = recordIn(
+          p.isFollowing || p.requested ? await ops.unfollow(p.id) : await ops.follow(p.id),
+          FollowResult,
+        );
+      } catch (failure) {
+        // The follow may have gone through: the profile shows what the server holds.
+        if (isUnreadableReply(failure)) profile.reload();
+        throw failure;
+      }
+      const change = reply.following === p.isFollowing ? 0 : reply.following ? 1 : -1;
       profile.setData(
         whenLoaded((old) => ({
           ...old,
-          isFollowing: following,
-          requested,
-          canSee: old.canSee || following,
+          isFollowing: reply.following,
+          requested: reply.requested,
+          canSee: old.canSee || reply.following,
           stats: { ...old.stats, followers: Math.max(0, old.stats.followers + change) },
         })),
       );
-      if (requested && !p.requested) {
-        setNote(
-          `Asked. ${p.displayName} sees your request and decides; their pours show once they say yes.`,
-        );
-      }
-    } catch (failure) {
-      setNote(messageOf(failure));
-    } finally {
-      setBusy(false);
+      asked = reply.requested && !p.requested;
+    }, 'follow');
+    if (done && asked) {
+      action.setMessage(
+        `Asked. ${p.displayName} sees your request and decides; their pours show once they say yes.`,
+      );
     }
   };
 
-  const block = async (report: boolean, reason: string) => {
+  const block = (report: boolean, reason: string) => {
     if (!p) return;
-    setBlocking(true);
-    setNote(null);
     const why = reason.trim();
-    try {
+    void action.run(async () => {
       await ops.block(p.id, why ? { report, reason: why } : { report });
-    } catch (failure) {
-      setNote(messageOf(failure));
-      setBlocking(false);
-      return;
-    }
-    leave('/you');
+      // Blocking stays drawn: the screen is on its way out.
+      setLeaving(true);
+      leave('/you');
+    }, 'block');
   };
 
-  const olderTastings = async () => {
+  const olderTastings = () => {
     const cursor = tastings.data?.cursor;
-    if (!cursor || fetchingMore.current) return;
-    fetchingMore.current = true;
-    setLoadingMore(true);
-    try {
-      const next = readReply(await ops.userPours(handle, cursor), { items: 'list' });
-      tastings.setData(olderPage(cursor, next));
-    } catch {
-      // The list and its cursor stay, so another tap asks for the same page.
-    } finally {
-      fetchingMore.current = false;
-      setLoadingMore(false);
-    }
+    if (!cursor) return;
+    void paging.run(async () => {
+      tastings.setData(olderPage(cursor, pageIn(await ops.userPours(handle, cursor), Tasting)));
+    });
   };
 
   const peopleList = (list: 'followers' | 'following') =>
@@ -211,29 +213,35 @@ export function UserScreen() {
       <ErrorText>{profile.error}</ErrorText>
       {p ? (
         <>
-          <FollowButton profile={p} busy={busy} onPress={() => void toggleFollow()} />
-          {note ? <Hint>{note}</Hint> : null}
-          {!p.isFollowing && !p.requested ? (
-            <Hint>
-              {bar
-                ? 'Follow to see what they have on in your Friends feed.'
-                : p.profilePublic
-                  ? 'Follow to see their pours in your Friends feed too.'
-                  : 'Their pours and lists are for people they approve. Follow to ask.'}
-            </Hint>
-          ) : null}
-          {p.requested ? (
-            <Hint>Your request is with them. Tap Requested to take it back.</Hint>
+          {others ? (
+            <>
+              <FollowButton profile={p} busy={following} onPress={() => void toggleFollow()} />
+              {note ? <Hint>{note}</Hint> : null}
+              {!p.isFollowing && !p.requested ? (
+                <Hint>
+                  {bar
+                    ? 'Follow to see what they have on in your Friends feed.'
+                    : p.profilePublic
+                      ? 'Follow to see their pours in your Friends feed too.'
+                      : 'Their pours and lists are for people they approve. Follow to ask.'}
+                </Hint>
+              ) : null}
+              {p.requested ? (
+                <Hint>Your request is with them. Tap Requested to take it back.</Hint>
+              ) : null}
+            </>
           ) : null}
 
-          {bar ? <VenueSection view={specials.data} /> : null}
+          {bar ? <UserVenueSection view={specials.data} /> : null}
 
-          <BlockPanel
-            handle={handle}
-            displayName={p.displayName}
-            blocking={blocking}
-            onBlock={(report, reason) => void block(report, reason)}
-          />
+          {others ? (
+            <BlockPanel
+              handle={handle}
+              displayName={p.displayName}
+              blocking={blocking}
+              onBlock={block}
+            />
+          ) : null}
 
           {bar ? null : (
             <Section title="What they've been tasting">
@@ -250,9 +258,9 @@ export function UserScreen() {
                     <Button
                       testID="userOlderPours"
                       variant="link"
-                      title={loadingMore ? 'Loading…' : 'Show older pours'}
-                      disabled={loadingMore}
-                      onPress={() => void olderTastings()}
+                      title={paging.busy ? 'Loading…' : 'Show older pours'}
+                      disabled={paging.busy}
+                      onPress={olderTastings}
                     />
                   ) : null}
                 </>

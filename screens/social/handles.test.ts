@@ -1,3 +1,5 @@
+import { Handle } from '@/domain/contracts';
+
 import { isDefaultHandle, suggestHandle } from './handles';
 
 test.each([
@@ -23,9 +25,12 @@ test.each([
   ['', ''],
   ['  ', ''],
   ['Ö Ü', ''],
-  // The cut comes after the trim, so the kept part may end in "_".
-  ['Abcdefghijklmnopqrs tuv', 'abcdefghijklmnopqrs__pours'],
-  ['Abcdefghijklmnopqrstuvwxyz', 'abcdefghijklmnopqrst_pours'],
+  // A long name is cut so the suggestion fits the 24 characters a handle may have; the cut
+  // comes after the trim, so the kept part may end in "_".
+  ['Abcdefghijklmnopq rstuv', 'abcdefghijklmnopq__pours'],
+  ['Abcdefghijklmnopqrstuvwxyz', 'abcdefghijklmnopqr_pours'],
+  ['Abcdefghijklmnopqr', 'abcdefghijklmnopqr_pours'],
 ])('suggestHandle(%j) is %j', (name, expected) => {
   expect(suggestHandle(name)).toBe(expected);
+  if (expected) expect(Handle.safeParse(expected).success).toBe(true);
 });

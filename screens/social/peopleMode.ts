@@ -1,5 +1,6 @@
-import type { FollowRequestEntry, UserSummary } from '@/domain/contracts';
+import { FollowRequestEntry, UserSummary } from '@/domain/contracts';
 import type { ApiOps } from '@/services/api';
+import { listIn } from '@/services/reply';
 
 export type PeopleKind =
   | 'search'
@@ -17,8 +18,14 @@ export type PeopleMode = {
   kind: PeopleKind;
   title: string;
   empty: string;
-  load: (ops: ApiOps) => Promise<{ users: Person[] }>;
+  /** The list's readable rows; a reply without a list of users fails as unreadable. */
+  load: (ops: ApiOps) => Promise<Person[]>;
 };
+
+const people = async (
+  reply: Promise<unknown>,
+  row: typeof UserSummary | typeof FollowRequestEntry = UserSummary,
+): Promise<Person[]> => listIn(await reply, 'users', row);
 
 type Params = { list: string; q: string; handle: string };
 
@@ -30,7 +37,7 @@ export function peopleMode({ list, q, handle }: Params): PeopleMode {
       kind: 'search',
       title: `People matching “${text}”`,
       empty: `Nobody goes by “${text}” yet. Handles and names both count, so try part of either.`,
-      load: (ops) => ops.searchUsers(text),
+      load: (ops) => people(ops.searchUsers(text)),
     };
   }
   if (list === 'requests') {
@@ -39,7 +46,7 @@ export function peopleMode({ list, q, handle }: Params): PeopleMode {
       title: 'Follow requests',
       empty:
         'Nobody is waiting. When someone asks to follow you, they show up here and on your phone.',
-      load: (ops) => ops.requests(),
+      load: (ops) => people(ops.requests(), FollowRequestEntry),
     };
   }
   if (list === 'blocked') {
@@ -48,7 +55,7 @@ export function peopleMode({ list, q, handle }: Params): PeopleMode {
       title: 'Blocked people',
       empty:
         "Nobody blocked. On someone's profile, Block keeps them from finding you, your pours or your lists; they are not told.",
-      load: (ops) => ops.blocked(),
+      load: (ops) => people(ops.blocked()),
     };
   }
   const following = list === 'following';
@@ -58,13 +65,13 @@ export function peopleMode({ list, q, handle }: Params): PeopleMode {
           kind: 'theirFollowing',
           title: `@${handle}: following`,
           empty: 'They don’t follow anyone yet.',
-          load: (ops) => ops.userFollowing(handle),
+          load: (ops) => people(ops.userFollowing(handle)),
         }
       : {
           kind: 'theirFollowers',
           title: `@${handle}: followers`,
           empty: 'Nobody follows them yet.',
-          load: (ops) => ops.userFollowers(handle),
+          load: (ops) => people(ops.userFollowers(handle)),
         };
   }
   return following
@@ -72,12 +79,12 @@ export function peopleMode({ list, q, handle }: Params): PeopleMode {
         kind: 'yourFollowing',
         title: 'Following',
         empty: 'You don’t follow anyone yet. Find people by handle on the You tab.',
-        load: (ops) => ops.following(),
+        load: (ops) => people(ops.following()),
       }
     : {
         kind: 'yourFollowers',
         title: 'Your followers',
         empty: 'Nobody follows you yet. Share your handle so friends can find you.',
-        load: (ops) => ops.followers(),
+        load: (ops) => people(ops.followers()),
       };
 }

@@ -7,8 +7,8 @@ import { SpecialCard } from '@/widgets';
 
 type Props = { view: UserSpecialsView | undefined };
 
-/** A venue account's venue, whether a Scout has confirmed it, and what it pours now. */
-export function VenueSection({ view }: Props) {
+/** The venue another user keeps, on their profile: whether a Scout confirmed it, what it pours now. */
+export function UserVenueSection({ view }: Props) {
   if (!view) return <Section title="The venue" />;
   const { venue, verified, specials } = view;
   return (
