@@ -2,11 +2,12 @@ import { useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { deferred } from '@/screens/__fixtures__/transport';
 import { deviceLocation } from '@/services/deviceLocation';
 import { ApiError } from '@/services/session';
 
 import { ClaimVenueScreen } from './ClaimVenueScreen';
-import { held, nearby, openRoutes, press, tap } from './__fixtures__/venueWorld';
+import { nearby, openRoutes, press, tap } from './__fixtures__/venueWorld';
 
 const HERE = { lat: 38.258, lon: -85.7645 };
 const STORES = 'GET /stores?lat=38.258&lon=-85.7645&kinds=bar,restaurant,tasting_room';
@@ -68,7 +69,7 @@ test.each([
 });
 
 test('each tap claims its own place; a refusal shows, a claim opens the venue page', async () => {
-  const first = held();
+  const first = deferred();
   const { sent } = await open({
     'POST /venues/the-copper-still/claim': () => {
       throw new ApiError(409, 'Someone already keeps this venue.');

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { Profile } from '@/domain/contracts';
+import { deferred, wire } from '@/screens/__fixtures__/transport';
 import { deviceLocation } from '@/services/deviceLocation';
 import { ApiError } from '@/services/session';
 
 import { HuntAreas } from './HuntAreas';
 import { profile } from './__fixtures__/huntWorld';
-import { held, wire } from './__fixtures__/venueWorld';
 
 const HERE = { lat: 39.1031, lon: -84.512 };
 
@@ -58,7 +58,7 @@ test('a radius shows at once and stays when its save fails, with the message', a
 });
 
 test('home from the phone: while it saves only the picker and Clear wait; a failure keeps the editor', async () => {
-  const request = held();
+  const request = deferred();
   const { sent, onSaved } = open(profile(), { 'PATCH /me': () => request.promise });
   expect(screen.getByText('Louisville, KY')).toBeOnTheScreen();
   await press('Change');

@@ -1,13 +1,13 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { deferred, wire } from '@/screens/__fixtures__/transport';
 import { deviceLocation } from '@/services/deviceLocation';
 import { ApiError } from '@/services/session';
 import { Inside, setThemePref } from '@/ui';
 
 import { HuntTab } from './HuntTab';
 import { entry, sighting } from './__fixtures__/huntWorld';
-import { held, wire } from './__fixtures__/venueWorld';
 
 const AT = { lat: 38.2527, lon: -85.7585 };
 const HUNT = 'GET /me/hunt';
@@ -109,7 +109,7 @@ describe('the hunt list', () => {
 
   test('the alerts switch flips at once and is put back silently when the request fails', async () => {
     locate('granted');
-    const patch = held();
+    const patch = deferred();
     const { sent } = await open({
       [HUNT]: { entries: [entry('weller-12-year', 'Weller 12 Year', null, { alerts: true })] },
       [NEAR]: { sightings: [] },
@@ -133,7 +133,7 @@ describe('the hunt list', () => {
 
 describe('near you this week', () => {
   test('waits for the position before saying anything about it', async () => {
-    const permission = held<'denied'>();
+    const permission = deferred<'denied'>();
     jest.spyOn(deviceLocation, 'requestPermission').mockReturnValue(permission.promise);
     const { sent } = await open({ [HUNT]: { entries: [] } });
     expect(screen.getByText('Looking for your location…')).toBeOnTheScreen();

@@ -1,11 +1,11 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
+import { wire } from '@/screens/__fixtures__/transport';
 import { deviceLocation } from '@/services/deviceLocation';
 import { ApiError } from '@/services/session';
 
 import { NearbyTab } from './NearbyTab';
 import { profile, sighting } from './__fixtures__/huntWorld';
-import { wire } from './__fixtures__/venueWorld';
 
 const AT = { lat: 38.2527, lon: -85.7585 };
 const near = (at: { lat: number; lon: number }) =>

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { deferred, wire } from '@/screens/__fixtures__/transport';
 import { deviceLocation } from '@/services/deviceLocation';
 import { ApiError } from '@/services/session';
 
 import { PlacePicker } from './PlacePicker';
-import { held, wire } from './__fixtures__/venueWorld';
 
 const LOUISVILLE = { label: 'Louisville, KY', detail: '40202', lat: 38.2527, lon: -85.7585 };
 const NO_MATCH = 'No town or ZIP code like that.';
@@ -57,7 +57,7 @@ test('a search waits for typing to stop; one character searches nothing', async 
 });
 
 test('a late reply to an earlier query is dropped; a failure empties the results', async () => {
-  const first = held();
+  const first = deferred();
   open({
     'GET /places?q=lo': () => first.promise,
     'GET /places?q=lou': { places: [{ ...LOUISVILLE, detail: null }] },

@@ -1,12 +1,12 @@
 import { act, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { deferred } from '@/screens/__fixtures__/transport';
 import { deviceLocation } from '@/services/deviceLocation';
 import { ApiError } from '@/services/session';
 
 import { NO_POSITION_TO_CONFIRM, VenueScreen } from './VenueScreen';
 import {
-  held,
   keeper,
   openRoutes,
   press,
@@ -98,7 +98,7 @@ describe('what the page says', () => {
 
 describe('claiming and confirming', () => {
   test('the claim replaces the page with the reply', async () => {
-    const claim = held();
+    const claim = deferred();
     await open({
       [GET]: view({ canClaim: true }),
       'POST /venues/venue-rickhouse/claim': () => claim.promise,
@@ -120,7 +120,7 @@ describe('claiming and confirming', () => {
 
   test('at the venue the confirmation sends the position and shows the reply', async () => {
     jest.spyOn(deviceLocation, 'requestPermission').mockResolvedValue('granted');
-    const fix = held<typeof AT_RICKHOUSE>();
+    const fix = deferred<typeof AT_RICKHOUSE>();
     jest.spyOn(deviceLocation, 'fix').mockReturnValue(fix.promise);
     const { sent } = await open({
       [GET]: view({ bar: keeper, canVerify: true }),
@@ -161,7 +161,7 @@ describe('the keeper’s answers', () => {
   });
 
   test('while one special’s answer runs, only its own buttons wait; then the page reloads', async () => {
-    const edit = held();
+    const edit = deferred();
     const { sent } = await open({
       [GET]: kept,
       'PATCH /me/specials/a': () => edit.promise,

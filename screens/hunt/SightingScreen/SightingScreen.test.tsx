@@ -1,10 +1,11 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
+import { deferred, wire } from '@/screens/__fixtures__/transport';
 import { deviceLocation } from '@/services/deviceLocation';
 import { ApiError } from '@/services/session';
 
 import { sighting } from '../__fixtures__/huntWorld';
-import { held, nearby, wire } from '../__fixtures__/venueWorld';
+import { nearby } from '../__fixtures__/venueWorld';
 import { SightingScreen } from '.';
 
 const AT = { lat: 38.2527, lon: -85.7585 };
@@ -124,7 +125,7 @@ test('a store with no address reads by distance and as added by you; no price se
 });
 
 test('an empty store list says so; adding a store holds the report button and keeps the fields on failure', async () => {
-  const adding = held();
+  const adding = deferred();
   const { sent } = await open(
     { [STORES]: { stores: [] }, 'POST /stores': () => adding.promise },
     'buffalo-trace',
