@@ -3,7 +3,9 @@ import { Text } from 'react-native';
 
 import { deferred, wire } from '@/screens/__fixtures__/transport';
 import { deviceLocation } from '@/services/deviceLocation';
+import { UNREADABLE_MESSAGE } from '@/services/failure';
 import { ApiError } from '@/services/session';
+import { monthDay } from '@/services/time';
 import { Inside, setThemePref } from '@/ui';
 
 import { HuntTab } from './HuntTab';
@@ -99,12 +101,43 @@ describe('the hunt list', () => {
     expect(pathname()).toBe(path);
   });
 
-  test('a reply that is not a hunt list shows the failure, not a crash', async () => {
+  test('a reply that is not a hunt list says it could not be read, not a crash', async () => {
     locate('granted');
     await open({ [HUNT]: {}, [NEAR]: { sightings: [] } });
-    expect(
-      screen.getByText('Something went wrong on our side. Try again in a moment.'),
-    ).toBeOnTheScreen();
+    expect(screen.getByText(UNREADABLE_MESSAGE)).toBeOnTheScreen();
+  });
+
+  test('a find more than a week old reads as its date, without "ago"', async () => {
+    locate('granted');
+    const old = entry('weller-12-year', 'Weller 12 Year', {
+      hoursAgo: 10 * 24,
+      storeName: 'Dixie',
+    });
+    await open({
+      [HUNT]: { entries: [old] },
+      [NEAR]: { sightings: [sighting('s1', { createdAt: old.latest!.createdAt })] },
+    });
+    const day = monthDay(old.latest!.createdAt);
+    expect(screen.getByText(`Spotted ${day} at Dixie`)).toBeOnTheScreen();
+    expect(screen.getByText(`Highland Liquors, ${day}, reported by otis`)).toBeOnTheScreen();
+  });
+
+  test('two flips of a switch in one frame send once, and a failure puts it back', async () => {
+    locate('granted');
+    const patch = deferred();
+    const { sent } = await open({
+      [HUNT]: { entries: [entry('weller-12-year', 'Weller 12 Year', null, { alerts: true })] },
+      [NEAR]: { sightings: [] },
+      'PATCH /me/hunt/weller-12-year': () => patch.promise,
+    });
+    const toggle = screen.getByLabelText('Alerts for Weller 12 Year');
+    act(() => {
+      fireEvent(toggle, 'valueChange', false);
+      fireEvent(toggle, 'valueChange', true);
+    });
+    expect(sent.filter((s) => s.method === 'PATCH')).toHaveLength(1);
+    await act(async () => patch.reject(new ApiError(500, 'Something went wrong')));
+    expect(screen.getByLabelText('Alerts for Weller 12 Year')).toHaveProp('on', true);
   });
 
   test('the alerts switch flips at once and is put back silently when the request fails', async () => {

@@ -99,3 +99,16 @@ test('the position button hands on the position, or says how to go on without on
   expect(onPick).toHaveBeenCalledWith({ lat: 1, lon: 2 });
   expect(screen.queryByText(/^Allow location/)).toBeNull();
 });
+
+test('two taps on the position button in one frame ask for the position once', async () => {
+  jest.spyOn(deviceLocation, 'requestPermission').mockResolvedValue('granted');
+  const fix = jest.spyOn(deviceLocation, 'fix').mockResolvedValue({ lat: 1, lon: 2 });
+  const { onPick } = open({});
+  const here = screen.getByRole('button', { name: 'Use where I am now' });
+  await act(async () => {
+    fireEvent.press(here);
+    fireEvent.press(here);
+  });
+  expect(fix).toHaveBeenCalledTimes(1);
+  expect(onPick).toHaveBeenCalledTimes(1);
+});
