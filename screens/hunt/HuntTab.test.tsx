@@ -122,25 +122,7 @@ describe('the hunt list', () => {
     expect(screen.getByText(`Highland Liquors, ${day}, reported by otis`)).toBeOnTheScreen();
   });
 
-  test('two flips of a switch in one frame send once, and a failure puts it back', async () => {
-    locate('granted');
-    const patch = deferred();
-    const { sent } = await open({
-      [HUNT]: { entries: [entry('weller-12-year', 'Weller 12 Year', null, { alerts: true })] },
-      [NEAR]: { sightings: [] },
-      'PATCH /me/hunt/weller-12-year': () => patch.promise,
-    });
-    const toggle = screen.getByLabelText('Alerts for Weller 12 Year');
-    act(() => {
-      fireEvent(toggle, 'valueChange', false);
-      fireEvent(toggle, 'valueChange', true);
-    });
-    expect(sent.filter((s) => s.method === 'PATCH')).toHaveLength(1);
-    await act(async () => patch.reject(new ApiError(500, 'Something went wrong')));
-    expect(screen.getByLabelText('Alerts for Weller 12 Year')).toHaveProp('on', true);
-  });
-
-  test('the alerts switch flips at once and is put back silently when the request fails', async () => {
+  test('the alerts switch flips at once, sends once for two flips in a frame, and is put back silently when it fails', async () => {
     locate('granted');
     const patch = deferred();
     const { sent } = await open({
@@ -149,15 +131,14 @@ describe('the hunt list', () => {
       'PATCH /me/hunt/weller-12-year': () => patch.promise,
     });
     const toggle = () => screen.getByLabelText('Alerts for Weller 12 Year');
-    await act(async () => {
+    act(() => {
       fireEvent(toggle(), 'valueChange', false);
+      fireEvent(toggle(), 'valueChange', true);
     });
     expect(toggle()).toHaveProp('on', false);
-    expect(sent.at(-1)).toEqual({
-      method: 'PATCH',
-      path: '/me/hunt/weller-12-year',
-      body: { alerts: false },
-    });
+    expect(sent.filter((s) => s.method === 'PATCH')).toEqual([
+      { method: 'PATCH', path: '/me/hunt/weller-12-year', body: { alerts: false } },
+    ]);
     await act(async () => patch.reject(new ApiError(500, 'Something went wrong')));
     expect(toggle()).toHaveProp('on', true);
     expect(screen.queryByText('Something went wrong')).toBeNull();
