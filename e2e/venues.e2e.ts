@@ -24,6 +24,14 @@ async function forgetSession(page: Page) {
   await page.goto('/sign-in');
 }
 
+/** The bar gives up The Copper Still, so it may claim another place. */
+async function releaseCopperStill(page: Page) {
+  await page.goto(COPPER_STILL);
+  await page.getByRole('button', { name: 'Release this venue' }).click();
+  await page.getByRole('button', { name: 'Yes, release it' }).click();
+  await expect(page.getByText('Nobody keeps this page yet.')).toBeVisible();
+}
+
 const card = (page: Page, text: string) =>
   page.getByTestId('venueSpecial').filter({ hasText: text });
 
@@ -74,10 +82,7 @@ test('the keeper keeps a special past its end on another day, and ends another',
 
 test('the bar moves to Rickhouse Kitchen, and a Scout confirms it there', async ({ page }) => {
   await signInAs(page, CAST.bar.email);
-  await page.goto(COPPER_STILL);
-  await page.getByRole('button', { name: 'Release this venue' }).click();
-  await page.getByRole('button', { name: 'Yes, release it' }).click();
-  await expect(page.getByText('Nobody keeps this page yet.')).toBeVisible();
+  await releaseCopperStill(page);
   await expect(page.getByRole('button', { name: 'This is my venue' })).toBeVisible();
 
   await page.goto('/venue/claim');
@@ -138,10 +143,7 @@ test('a bar that keeps a venue is refused another; released, it adds its own pla
   await expect(page.getByText('You already keep a venue. Release it first.')).toBeVisible();
   await expect(page).toHaveURL(/\/venue\/claim$/);
 
-  await page.goto(COPPER_STILL);
-  await page.getByRole('button', { name: 'Release this venue' }).click();
-  await page.getByRole('button', { name: 'Yes, release it' }).click();
-  await expect(page.getByText('Nobody keeps this page yet.')).toBeVisible();
+  await releaseCopperStill(page);
 
   await page.goto('/venue/claim');
   await page.getByTestId('claimVenueOpenAdd').click();
@@ -167,10 +169,7 @@ test('adding a place whose reply cannot be read claims nothing; the retry offers
   services,
 }) => {
   await signInAs(page, CAST.bar.email);
-  await page.goto(COPPER_STILL);
-  await page.getByRole('button', { name: 'Release this venue' }).click();
-  await page.getByRole('button', { name: 'Yes, release it' }).click();
-  await expect(page.getByText('Nobody keeps this page yet.')).toBeVisible();
+  await releaseCopperStill(page);
 
   await page.goto('/venue/claim');
   await page.getByTestId('claimVenueOpenAdd').click();
