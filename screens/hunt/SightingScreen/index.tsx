@@ -88,7 +88,8 @@ export function SightingScreen() {
       } catch (failure) {
         // The server may hold the store already: a retry then meets it as listed.
         if (isUnreadableReply(failure)) near.reload();
-        const listed = near.items.find((s) => s.id === listedIn(failure)?.id);
+        const id = listedIn(failure)?.id;
+        const listed = near.items.find((s) => s.id === id);
         if (!listed) throw failure;
         setStore(listed);
       }
