@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { CAST, DEMO_PASSWORD } from '../dev-server/seed/cast';
 import { expect, test } from './fixtures';
-import { expectFeed, signIn } from './session';
+import { expectFeed, loggedRequests, signIn, standInCall } from './session';
 
 // Every test here stands at Rickhouse Kitchen, which is also a short walk from The Copper Still.
 test.use({
@@ -22,6 +22,14 @@ async function signInAs(page: Page, email: string) {
 async function forgetSession(page: Page) {
   await page.evaluate(() => localStorage.clear());
   await page.goto('/sign-in');
+}
+
+/** The bar gives up The Copper Still, so it may claim another place. */
+async function releaseCopperStill(page: Page) {
+  await page.goto(COPPER_STILL);
+  await page.getByRole('button', { name: 'Release this venue' }).click();
+  await page.getByRole('button', { name: 'Yes, release it' }).click();
+  await expect(page.getByText('Nobody keeps this page yet.')).toBeVisible();
 }
 
 const card = (page: Page, text: string) =>
@@ -74,10 +82,7 @@ test('the keeper keeps a special past its end on another day, and ends another',
 
 test('the bar moves to Rickhouse Kitchen, and a Scout confirms it there', async ({ page }) => {
   await signInAs(page, CAST.bar.email);
-  await page.goto(COPPER_STILL);
-  await page.getByRole('button', { name: 'Release this venue' }).click();
-  await page.getByRole('button', { name: 'Yes, release it' }).click();
-  await expect(page.getByText('Nobody keeps this page yet.')).toBeVisible();
+  await releaseCopperStill(page);
   await expect(page.getByRole('button', { name: 'This is my venue' })).toBeVisible();
 
   await page.goto('/venue/claim');
@@ -138,10 +143,7 @@ test('a bar that keeps a venue is refused another; released, it adds its own pla
   await expect(page.getByText('You already keep a venue. Release it first.')).toBeVisible();
   await expect(page).toHaveURL(/\/venue\/claim$/);
 
-  await page.goto(COPPER_STILL);
-  await page.getByRole('button', { name: 'Release this venue' }).click();
-  await page.getByRole('button', { name: 'Yes, release it' }).click();
-  await expect(page.getByText('Nobody keeps this page yet.')).toBeVisible();
+  await releaseCopperStill(page);
 
   await page.goto('/venue/claim');
   await page.getByTestId('claimVenueOpenAdd').click();
@@ -160,4 +162,34 @@ test('a bar that keeps a venue is refused another; released, it adds its own pla
   await expect(page.getByText('Tasting room. 5 W Main St, Louisville, KY')).toBeVisible();
   await expect(page.getByText('Not yet confirmed')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Post a special' })).toBeVisible();
+});
+
+test('adding a place whose reply cannot be read claims nothing; the retry offers the listed place', async ({
+  page,
+  services,
+}) => {
+  await signInAs(page, CAST.bar.email);
+  await releaseCopperStill(page);
+
+  await page.goto('/venue/claim');
+  await page.getByTestId('claimVenueOpenAdd').click();
+  await page.getByTestId('claimVenueName').fill('Rickhouse Kitchen');
+  await standInCall(services, 'POST', '/__test/faults', {
+    path: '/v1/stores',
+    method: 'POST',
+    notJson: true,
+  });
+  await page.getByTestId('claimVenueAdd').click();
+  await expect(
+    page.getByText("The server's reply couldn't be read. Try again in a moment."),
+  ).toBeVisible();
+  await expect(page.getByTestId('claimVenueName')).toHaveValue('Rickhouse Kitchen');
+  expect(await loggedRequests(services, 'POST', '/v1/venues/:id/claim')).toEqual([]);
+
+  // The place stands here already: the server names it, and the form offers it.
+  await page.getByTestId('claimVenueAdd').click();
+  await expect(page.getByText('That place is already listed.')).toBeVisible();
+  await page.getByTestId('claimVenuePlace').filter({ hasText: 'Rickhouse Kitchen' }).click();
+  await expect(page).toHaveURL(new RegExp(`${RICKHOUSE}$`));
+  await expect(page.getByRole('button', { name: 'Kept by @copper_still_bar' })).toBeVisible();
 });

@@ -1,3 +1,1 @@
-import { NewSpecialScreen } from '@/screens/hunt/NewSpecialScreen';
-
-export default NewSpecialScreen;
+export { NewSpecialScreen as default } from '@/screens/hunt/NewSpecialScreen';

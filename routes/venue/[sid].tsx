@@ -1,9 +1,1 @@
-import { useLocalSearchParams } from 'expo-router';
-
-import { textParam } from '@/screens/shared/params';
-import { VenueScreen } from '@/screens/hunt/VenueScreen';
-
-export default function VenueRoute() {
-  const { sid } = useLocalSearchParams<{ sid: string }>();
-  return <VenueScreen sid={textParam(sid)} />;
-}
+export { VenueScreen as default } from '@/screens/hunt/VenueScreen';

@@ -1,3 +1,1 @@
-import { ClaimVenueScreen } from '@/screens/hunt/ClaimVenueScreen';
-
-export default ClaimVenueScreen;
+export { ClaimVenueScreen as default } from '@/screens/hunt/ClaimVenueScreen';

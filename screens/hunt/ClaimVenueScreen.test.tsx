@@ -2,14 +2,17 @@ import { useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { deferred } from '@/screens/__fixtures__/transport';
 import { deviceLocation } from '@/services/deviceLocation';
+import { UNREADABLE_MESSAGE } from '@/services/failure';
 import { ApiError } from '@/services/session';
 
 import { ClaimVenueScreen } from './ClaimVenueScreen';
-import { held, nearby, openRoutes, press, tap } from './__fixtures__/venueWorld';
+import { nearby, openRoutes, press, tap } from './__fixtures__/venueWorld';
 
 const HERE = { lat: 38.258, lon: -85.7645 };
 const STORES = 'GET /stores?lat=38.258&lon=-85.7645&kinds=bar,restaurant,tasting_room';
+const OAK_ROOM = nearby('The Oak Room', { id: 'store-oak', distanceKm: 0 });
 const PLACES = [
   nearby('Rickhouse Kitchen', { kind: 'restaurant', address: '', city: '', distanceKm: 0 }),
   nearby('The Copper Still', { address: '1 Main St', claimedBy: 'u-bar', distanceKm: 1.2 }),
@@ -68,7 +71,7 @@ test.each([
 });
 
 test('each tap claims its own place; a refusal shows, a claim opens the venue page', async () => {
-  const first = held();
+  const first = deferred();
   const { sent } = await open({
     'POST /venues/the-copper-still/claim': () => {
       throw new ApiError(409, 'Someone already keeps this venue.');
@@ -113,7 +116,7 @@ describe('adding a place', () => {
   test('adds where the phone stands and claims it; after a failed claim a retry claims the same place', async () => {
     let refuse = true;
     const { sent } = await open({
-      'POST /stores': { id: 'store-new', name: 'The Oak Room' },
+      'POST /stores': { ...OAK_ROOM, id: 'store-new' },
       'POST /venues/store-new/claim': () => {
         if (refuse) throw new ApiError(409, 'You already keep a venue. Release it first.');
         return {};
@@ -144,6 +147,55 @@ describe('adding a place', () => {
     await press('Add it and make it mine');
     expect(sent.filter((s) => s.path === '/stores')).toHaveLength(1);
     expect(screen.getByText('venue page store-new')).toBeOnTheScreen();
+  });
+
+  test('an addition whose reply cannot be read claims nothing; the retry offers the place the server made', async () => {
+    let made = false;
+    const { sent } = await open({
+      [STORES]: () => ({ stores: made ? [OAK_ROOM, ...PLACES] : PLACES }),
+      'POST /stores': () => {
+        if (made) {
+          throw new ApiError(409, 'That place is already listed.', {
+            id: OAK_ROOM.id,
+            name: OAK_ROOM.name,
+          });
+        }
+        made = true;
+        return {};
+      },
+      [`POST /venues/${OAK_ROOM.id}/claim`]: {},
+    });
+    await press("Mine isn't listed: add it");
+    fill({ claimVenueName: 'The Oak Room' });
+    await press('Add it and make it mine');
+    expect(screen.getByText(UNREADABLE_MESSAGE)).toBeOnTheScreen();
+    expect(sent.filter((s) => s.path.includes('/claim'))).toEqual([]);
+    expect(sent.filter((s) => s.path.startsWith('/stores?'))).toHaveLength(2);
+    expect(screen.getByTestId('claimVenueName')).toHaveDisplayValue('The Oak Room');
+
+    await press('Add it and make it mine');
+    expect(screen.getByText('That place is already listed.')).toBeOnTheScreen();
+    await tap(screen.getByText('The Oak Room'));
+    expect(sent.filter((s) => s.method === 'POST').map((s) => s.path)).toEqual([
+      '/stores',
+      '/stores',
+      `/venues/${OAK_ROOM.id}/claim`,
+    ]);
+    expect(screen.getByText(`venue page ${OAK_ROOM.id}`)).toBeOnTheScreen();
+  });
+
+  test('two taps in one frame add the place once', async () => {
+    const reply = deferred();
+    const { sent } = await open({ 'POST /stores': () => reply.promise });
+    await press("Mine isn't listed: add it");
+    fill({ claimVenueName: 'The Oak Room' });
+    const add = screen.getByRole('button', { name: 'Add it and make it mine' });
+    act(() => {
+      fireEvent.press(add);
+      fireEvent.press(add);
+    });
+    expect(sent.filter((s) => s.path === '/stores')).toHaveLength(1);
+    await act(async () => reply.reject(new ApiError(0, 'No connection right now.')));
   });
 
   test('a refused addition shows why and keeps the form', async () => {

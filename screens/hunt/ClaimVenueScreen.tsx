@@ -2,9 +2,13 @@ import { router } from 'expo-router';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { POURING_KINDS, type StoreNearby } from '@/domain/contracts';
+import { POURING_KINDS, Store, StoreNearby } from '@/domain/contracts';
+import { leave } from '@/screens/shared/leave';
 import { useApi } from '@/services/api';
+import { isUnreadableReply } from '@/services/failure';
 import { usePosition } from '@/services/position';
+import { listIn, recordIn } from '@/services/reply';
+import { useAction } from '@/services/useAction';
 import { useLoad } from '@/services/useLoad';
 import {
   Button,
@@ -21,8 +25,7 @@ import {
 } from '@/ui';
 
 import { AddVenueForm, NO_NEW_VENUE, type NewVenue } from './AddVenueForm';
-import { backOr } from './backOr';
-import { useActing } from './useActing';
+import { listedIn, type Listed } from './listed';
 import { placeLine } from './venueLines';
 
 const MAX_ROWS = 12;
@@ -33,13 +36,7 @@ const placeKey = (id: string) => `place:${id}`;
 /** The loaded places whose name holds the filter, at most twelve, in the server's order. */
 export function filterPlaces(places: readonly StoreNearby[], filter: string): StoreNearby[] {
   const wanted = filter.trim().toLowerCase();
-  return places
-    .filter((place) =>
-      String(place.name ?? '')
-        .toLowerCase()
-        .includes(wanted),
-    )
-    .slice(0, MAX_ROWS);
+  return places.filter((place) => place.name.toLowerCase().includes(wanted)).slice(0, MAX_ROWS);
 }
 
 const openVenue = (sid: string) => router.replace({ pathname: '/venue/[sid]', params: { sid } });
@@ -50,7 +47,8 @@ export function ClaimVenueScreen() {
   const position = usePosition(true);
   const at = position.at;
   const places = useLoad(
-    async () => (at ? ops.stores(at, null, POURING_KINDS) : { stores: [] }),
+    async () =>
+      at ? listIn(await ops.stores(at, null, POURING_KINDS), 'stores', StoreNearby) : [],
     [at],
   );
   const [filter, setFilter] = useState('');
@@ -58,20 +56,34 @@ export function ClaimVenueScreen() {
   const [venue, setVenue] = useState<NewVenue>(NO_NEW_VENUE);
   // The place this form last added, so a retry after a failed claim claims it again, not a copy.
   const added = useRef<{ fields: string; id: string } | null>(null);
-  const { running, acting, message, run } = useActing();
+  // The place a refused addition named as already listed, offered to claim instead.
+  const [offered, setOffered] = useState<Listed | null>(null);
+  const { busy, running, message, run } = useAction();
 
-  const loaded = places.data?.stores;
-  const rows = filterPlaces(Array.isArray(loaded) ? loaded : [], filter);
+  const loaded = places.data;
+  const rows = filterPlaces(loaded ?? [], filter);
 
   const claimListed = (id: string) =>
-    run(placeKey(id), async () => {
+    run(async () => {
       await ops.claimVenue(id);
       openVenue(id);
-    });
+    }, placeKey(id));
+
+  /** The id of the place the server made for this request. */
+  const addStore = async (request: Parameters<typeof ops.addStore>[0]) => {
+    try {
+      return recordIn(await ops.addStore(request), Store).id;
+    } catch (failure) {
+      // The place may have been made: the list shows it, and a retry meets it as listed.
+      if (isUnreadableReply(failure)) places.reload();
+      setOffered(listedIn(failure));
+      throw failure;
+    }
+  };
 
   const addAndClaim = () => {
     if (!at) return;
-    void run(ADD, async () => {
+    void run(async () => {
       const request = {
         name: venue.name.trim(),
         address: venue.street.trim(),
@@ -82,12 +94,12 @@ export function ClaimVenueScreen() {
       const fields = JSON.stringify(request);
       let id = added.current?.fields === fields ? added.current.id : null;
       if (id === null) {
-        ({ id } = await ops.addStore({ ...request, lat: at.lat, lon: at.lon }));
+        id = await addStore({ ...request, lat: at.lat, lon: at.lon });
         added.current = { fields, id };
       }
       await ops.claimVenue(id);
       openVenue(id);
-    });
+    }, ADD);
   };
 
   let body;
@@ -111,14 +123,24 @@ export function ClaimVenueScreen() {
     );
   } else if (adding) {
     body = (
-      <AddVenueForm
-        venue={venue}
-        onChange={(patch) => setVenue((before) => ({ ...before, ...patch }))}
-        adding={running.has(ADD)}
-        disabled={acting}
-        onAdd={addAndClaim}
-        onClose={() => setAdding(false)}
-      />
+      <>
+        <AddVenueForm
+          venue={venue}
+          onChange={(patch) => setVenue((before) => ({ ...before, ...patch }))}
+          adding={running(ADD)}
+          disabled={busy}
+          onAdd={addAndClaim}
+          onClose={() => setAdding(false)}
+        />
+        {offered ? (
+          <PlaceRow
+            place={loaded?.find((place) => place.id === offered.id) ?? offered}
+            first
+            claiming={running(placeKey(offered.id))}
+            onClaim={() => void claimListed(offered.id)}
+          />
+        ) : null}
+      </>
     );
   } else {
     body = (
@@ -134,20 +156,13 @@ export function ClaimVenueScreen() {
         <ErrorText>{places.error}</ErrorText>
         <View>
           {rows.map((place, i) => (
-            <ListRow
+            <PlaceRow
               key={place.id}
-              testID="claimVenuePlace"
+              place={place}
               first={i === 0}
-              onPress={() => claimListed(place.id)}
-              right={
-                <Small>
-                  {running.has(placeKey(place.id)) ? '…' : place.claimedBy ? 'claimed' : 'claim'}
-                </Small>
-              }
-            >
-              <Name size={17}>{place.name}</Name>
-              <Small>{placeLine(place)}</Small>
-            </ListRow>
+              claiming={running(placeKey(place.id))}
+              onClaim={() => void claimListed(place.id)}
+            />
           ))}
         </View>
         {loaded !== undefined && !places.loading && rows.length === 0 ? (
@@ -166,7 +181,7 @@ export function ClaimVenueScreen() {
   return (
     <ScrollPage
       contentStyle={styles.column}
-      band={<TopBar left="back" onLeft={() => backOr('/you')} title="Claim your venue" />}
+      band={<TopBar left="back" onLeft={() => leave('/you')} title="Claim your venue" />}
     >
       <Section title="Places that pour, near you" style={styles.section}>
         {body}
@@ -177,6 +192,29 @@ export function ClaimVenueScreen() {
         post shows to anyone else.
       </Hint>
     </ScrollPage>
+  );
+}
+
+type RowProps = {
+  /** A listed place, or what a refusal named of one. */
+  place: StoreNearby | Listed;
+  first: boolean;
+  claiming: boolean;
+  onClaim: () => void;
+};
+
+function PlaceRow({ place, first, claiming, onClaim }: RowProps) {
+  const listed = 'distanceKm' in place ? place : null;
+  return (
+    <ListRow
+      testID="claimVenuePlace"
+      first={first}
+      onPress={onClaim}
+      right={<Small>{claiming ? '…' : listed?.claimedBy ? 'claimed' : 'claim'}</Small>}
+    >
+      <Name size={17}>{place.name}</Name>
+      {listed ? <Small>{placeLine(listed)}</Small> : null}
+    </ListRow>
   );
 }
 

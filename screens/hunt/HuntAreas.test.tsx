@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { Profile } from '@/domain/contracts';
+import { deferred, wire } from '@/screens/__fixtures__/transport';
 import { deviceLocation } from '@/services/deviceLocation';
+import { UNREADABLE_MESSAGE } from '@/services/failure';
 import { ApiError } from '@/services/session';
+import { weekdayDay } from '@/services/time';
 
 import { HuntAreas } from './HuntAreas';
 import { profile } from './__fixtures__/huntWorld';
-import { held, wire } from './__fixtures__/venueWorld';
 
 const HERE = { lat: 39.1031, lon: -84.512 };
 
@@ -58,7 +60,7 @@ test('a radius shows at once and stays when its save fails, with the message', a
 });
 
 test('home from the phone: while it saves only the picker and Clear wait; a failure keeps the editor', async () => {
-  const request = held();
+  const request = deferred();
   const { sent, onSaved } = open(profile(), { 'PATCH /me': () => request.promise });
   expect(screen.getByText('Louisville, KY')).toBeOnTheScreen();
   await press('Change');
@@ -96,12 +98,7 @@ test('"A week" chosen on a Monday at 10:00 ends the trip the next Monday at 23:5
   expect(pill('5 days')).toBeSelected();
   await press('A week');
   const end = new Date(2027, 0, 11, 23, 59, 0, 0);
-  const shown = end.toLocaleDateString(undefined, {
-    weekday: 'short',
-    day: 'numeric',
-    month: 'short',
-  });
-  expect(screen.getByText(`Until ${shown}. Then pick where:`)).toBeOnTheScreen();
+  expect(screen.getByText(`Until ${weekdayDay(end)}. Then pick where:`)).toBeOnTheScreen();
   await press('Where I am now');
   expect(sent.at(-1)?.body).toEqual({ trip: { at: HERE, until: end.toISOString() } });
 });
@@ -113,4 +110,62 @@ test('a running trip can be ended, and the radius reaches it too', async () => {
   expect(screen.getByText('Alert radius, around home and the trip')).toBeOnTheScreen();
   await press('End the trip now');
   expect(sent.at(-1)?.body).toEqual({ trip: null });
+});
+
+describe('each control sends once', () => {
+  const trip = { geohash: 'dngy', label: 'Cincinnati, OH', until: '2027-01-11T04:59:00.000Z' };
+  const LOUISVILLE = { label: 'Louisville, KY', detail: null, lat: 38.2527, lon: -85.7585 };
+
+  test.each([
+    ['a place found', 'areasHomeEdit', () => screen.getByTestId('placeHit')],
+    [
+      'the phone’s position',
+      'areasHomeEdit',
+      () => screen.getByRole('button', { name: 'Use where I am now' }),
+    ],
+    ['"Clear home"', 'areasHomeEdit', () => screen.getByRole('button', { name: 'Clear home' })],
+    ['"End the trip now"', null, () => screen.getByRole('button', { name: 'End the trip now' })],
+    ['a radius', null, () => screen.getByRole('button', { name: '50 mi' })],
+  ])('two taps on %s in one frame save once', async (_, opener, control) => {
+    jest.useFakeTimers();
+    const reply = deferred();
+    const { sent } = open(profile({ trip }), {
+      'PATCH /me': () => reply.promise,
+      'GET /places?q=lou': { places: [LOUISVILLE] },
+    });
+    if (opener) {
+      await act(async () => {
+        fireEvent.press(screen.getByTestId(opener));
+      });
+      fireEvent.changeText(screen.getByLabelText('Town or ZIP code'), 'lou');
+      await act(async () => {
+        jest.advanceTimersByTime(250);
+      });
+    }
+    const target = control();
+    await act(async () => {
+      fireEvent.press(target);
+      fireEvent.press(target);
+    });
+    expect(sent.filter((s) => s.method === 'PATCH')).toHaveLength(1);
+    await act(async () => reply.resolve(profile()));
+  });
+});
+
+test('a save whose reply cannot be read says so and hands on the profile read again', async () => {
+  const again = profile({ homeLabel: 'Cincinnati, OH', homeGeohash: 'dngy' });
+  const { sent, onSaved } = open(profile(), { 'PATCH /me': {}, 'GET /me': again });
+  await press('Change');
+  await press('Use where I am now');
+  expect(screen.getByText(UNREADABLE_MESSAGE)).toBeOnTheScreen();
+  expect(sent.map((s) => s.method)).toEqual(['PATCH', 'GET']);
+  expect(onSaved.mock.calls).toEqual([[again]]);
+  expect(screen.getByLabelText('Town or ZIP code')).toBeOnTheScreen();
+});
+
+test('a trip whose end is not a date text is not shown, and the block still draws', async () => {
+  const odd = { trip: { geohash: 'dngy', label: 'Cincinnati, OH', until: 1_789_000_000 } };
+  open({ ...profile(), ...odd } as unknown as Profile, {});
+  expect(screen.getByTestId('huntAreas')).toBeOnTheScreen();
+  expect(screen.queryByText(/^Until/)).toBeNull();
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -8,13 +8,14 @@ import {
   type UpdateProfileRequestInput,
 } from '@/domain/contracts';
 import { useApi } from '@/services/api';
-import { Body, Button, Hint, Label, Pill, Pills, Small, useTheme } from '@/ui';
-import { messageOf } from '@/services/failure';
+import { isUnreadableReply } from '@/services/failure';
+import { recordIn, recordOrNull } from '@/services/reply';
 import { weekdayDay } from '@/services/time';
+import { useAction } from '@/services/useAction';
+import { Body, Button, Hint, Label, Pill, Pills, Small, useTheme } from '@/ui';
 
 import { tripEnd } from './areaDates';
 import { PlacePicker } from './PlacePicker';
-import { recordIn } from './replies';
 
 type Props = {
   /** Null while the profile has not loaded. */
@@ -36,36 +37,43 @@ const RADII: readonly [number, string][] = [
 ];
 
 /** Where hunt alerts reach the user: home, a trip, and the radius around them. */
-export function HuntAreas({ me, onSaved }: Props) {
+export function HuntAreas({ me: given, onSaved }: Props) {
   const theme = useTheme();
-  const { updateMe } = useApi();
+  const { me: load, updateMe } = useApi();
   const [editor, setEditor] = useState<'home' | 'trip' | null>(null);
   const [days, setDays] = useState(5);
-  const [busy, setBusy] = useState(false);
-  const [message, setMessage] = useState<string | null>(null);
+  // Each control has its own key, so a double tap saves once; busy is any of them running.
+  const { busy, message, run } = useAction();
 
+  // The profile reaches this block from elsewhere; one it cannot read counts as not loaded.
+  const me = useMemo(() => (given ? recordOrNull(given, Profile) : null), [given]);
   const homeSet = Boolean(me?.homeGeohash);
   const trip = me?.trip ?? null;
 
-  const save = async (body: UpdateProfileRequestInput) => {
-    setBusy(true);
-    setMessage(null);
-    try {
-      onSaved(recordIn(await updateMe(body), Profile));
+  // The save may have gone through when its reply cannot be read: show what the server holds.
+  const reread = () =>
+    load()
+      .then((profile) => onSaved(recordIn(profile, Profile)))
+      .catch(() => undefined);
+
+  /** Saves `body` under the control's key; `shownFirst` is handed on before the request. */
+  const save = (key: string, body: UpdateProfileRequestInput, shownFirst?: Profile | null) =>
+    void run(async () => {
+      if (shownFirst) onSaved(shownFirst);
+      try {
+        onSaved(recordIn(await updateMe(body), Profile));
+      } catch (failure) {
+        if (isUnreadableReply(failure)) reread();
+        throw failure;
+      }
       setEditor(null);
-    } catch (failure) {
-      setMessage(messageOf(failure));
-    } finally {
-      setBusy(false);
-    }
-  };
+    }, key);
 
-  const pickTrip = (at: LatLon) => void save({ trip: { at, until: tripEnd(days).toISOString() } });
+  const pickTrip = (at: LatLon) =>
+    save('trip', { trip: { at, until: tripEnd(days).toISOString() } });
 
-  const setRadius = (km: number) => {
-    if (me) onSaved({ ...me, alertRadiusKm: km });
-    void save({ alertRadiusKm: km });
-  };
+  const setRadius = (km: number) =>
+    save('radius', { alertRadiusKm: km }, me && { ...me, alertRadiusKm: km });
 
   const cancel = (
     <Button variant="link" title="Cancel" onPress={() => setEditor(null)} testID="areasCancel" />
@@ -80,7 +88,7 @@ export function HuntAreas({ me, onSaved }: Props) {
             <PlacePicker
               here="Use where I am now"
               busy={busy}
-              onPick={(at) => void save({ home: at })}
+              onPick={(at) => save('home', { home: at })}
             />
             <View style={styles.links}>
               {homeSet ? (
@@ -88,7 +96,7 @@ export function HuntAreas({ me, onSaved }: Props) {
                   variant="link"
                   title="Clear home"
                   disabled={busy}
-                  onPress={() => void save({ home: null })}
+                  onPress={() => save('clearHome', { home: null })}
                   testID="areasClearHome"
                 />
               ) : null}
@@ -150,7 +158,7 @@ export function HuntAreas({ me, onSaved }: Props) {
                 variant="link"
                 title="End the trip now"
                 disabled={busy}
-                onPress={() => void save({ trip: null })}
+                onPress={() => save('endTrip', { trip: null })}
                 testID="areasEndTrip"
               />
             </View>

@@ -1,13 +1,15 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { deferred, wire } from '@/screens/__fixtures__/transport';
 import { deviceLocation } from '@/services/deviceLocation';
+import { UNREADABLE_MESSAGE } from '@/services/failure';
 import { ApiError } from '@/services/session';
+import { monthDay } from '@/services/time';
 import { Inside, setThemePref } from '@/ui';
 
 import { HuntTab } from './HuntTab';
 import { entry, sighting } from './__fixtures__/huntWorld';
-import { held, wire } from './__fixtures__/venueWorld';
 
 const AT = { lat: 38.2527, lon: -85.7585 };
 const HUNT = 'GET /me/hunt';
@@ -99,32 +101,44 @@ describe('the hunt list', () => {
     expect(pathname()).toBe(path);
   });
 
-  test('a reply that is not a hunt list shows the failure, not a crash', async () => {
+  test('a reply that is not a hunt list says it could not be read, not a crash', async () => {
     locate('granted');
     await open({ [HUNT]: {}, [NEAR]: { sightings: [] } });
-    expect(
-      screen.getByText('Something went wrong on our side. Try again in a moment.'),
-    ).toBeOnTheScreen();
+    expect(screen.getByText(UNREADABLE_MESSAGE)).toBeOnTheScreen();
   });
 
-  test('the alerts switch flips at once and is put back silently when the request fails', async () => {
+  test('a find more than a week old reads as its date, without "ago"', async () => {
     locate('granted');
-    const patch = held();
+    const old = entry('weller-12-year', 'Weller 12 Year', {
+      hoursAgo: 10 * 24,
+      storeName: 'Dixie',
+    });
+    await open({
+      [HUNT]: { entries: [old] },
+      [NEAR]: { sightings: [sighting('s1', { createdAt: old.latest!.createdAt })] },
+    });
+    const day = monthDay(old.latest!.createdAt);
+    expect(screen.getByText(`Spotted ${day} at Dixie`)).toBeOnTheScreen();
+    expect(screen.getByText(`Highland Liquors, ${day}, reported by otis`)).toBeOnTheScreen();
+  });
+
+  test('the alerts switch flips at once, sends once for two flips in a frame, and is put back silently when it fails', async () => {
+    locate('granted');
+    const patch = deferred();
     const { sent } = await open({
       [HUNT]: { entries: [entry('weller-12-year', 'Weller 12 Year', null, { alerts: true })] },
       [NEAR]: { sightings: [] },
       'PATCH /me/hunt/weller-12-year': () => patch.promise,
     });
     const toggle = () => screen.getByLabelText('Alerts for Weller 12 Year');
-    await act(async () => {
+    act(() => {
       fireEvent(toggle(), 'valueChange', false);
+      fireEvent(toggle(), 'valueChange', true);
     });
     expect(toggle()).toHaveProp('on', false);
-    expect(sent.at(-1)).toEqual({
-      method: 'PATCH',
-      path: '/me/hunt/weller-12-year',
-      body: { alerts: false },
-    });
+    expect(sent.filter((s) => s.method === 'PATCH')).toEqual([
+      { method: 'PATCH', path: '/me/hunt/weller-12-year', body: { alerts: false } },
+    ]);
     await act(async () => patch.reject(new ApiError(500, 'Something went wrong')));
     expect(toggle()).toHaveProp('on', true);
     expect(screen.queryByText('Something went wrong')).toBeNull();
@@ -133,7 +147,7 @@ describe('the hunt list', () => {
 
 describe('near you this week', () => {
   test('waits for the position before saying anything about it', async () => {
-    const permission = held<'denied'>();
+    const permission = deferred<'denied'>();
     jest.spyOn(deviceLocation, 'requestPermission').mockReturnValue(permission.promise);
     const { sent } = await open({ [HUNT]: { entries: [] } });
     expect(screen.getByText('Looking for your location…')).toBeOnTheScreen();

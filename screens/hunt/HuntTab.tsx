@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { HuntEntryView, SightingView } from '@/domain/contracts';
 import { useApi } from '@/services/api';
 import { usePosition } from '@/services/position';
+import { listIn } from '@/services/reply';
+import { useAction } from '@/services/useAction';
 import { useLoad } from '@/services/useLoad';
 import {
   Button,
@@ -23,7 +25,6 @@ import { LabelSlot, SightingTag } from '@/widgets';
 import { AlertsSwitch } from './AlertsSwitch';
 import { agoText, isFresh, spottedAt } from './huntLines';
 import { LocationAsk } from './LocationAsk';
-import { listIn } from './replies';
 import { useNearLoad } from './useNearLoad';
 
 const RADIUS_KM = 40;
@@ -46,10 +47,18 @@ export function HuntTab() {
   const setAlerts = (whiskeyId: string, alerts: boolean) =>
     list.setData((old = []) => old.map((e) => (e.whiskeyId === whiskeyId ? { ...e, alerts } : e)));
 
-  const toggleAlerts = (e: HuntEntryView) => {
-    setAlerts(e.whiskeyId, !e.alerts);
-    setHuntAlerts(e.whiskeyId, !e.alerts).catch(() => setAlerts(e.whiskeyId, e.alerts));
-  };
+  // A failed switch puts itself back and says nothing; one bottle's switch sends once at a time.
+  const { run } = useAction({ quiet: true });
+  const toggleAlerts = (e: HuntEntryView) =>
+    run(async () => {
+      setAlerts(e.whiskeyId, !e.alerts);
+      try {
+        await setHuntAlerts(e.whiskeyId, !e.alerts);
+      } catch (failure) {
+        setAlerts(e.whiskeyId, e.alerts);
+        throw failure;
+      }
+    }, e.whiskeyId);
 
   return (
     <Content>

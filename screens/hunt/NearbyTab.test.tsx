@@ -1,11 +1,11 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
+import { wire } from '@/screens/__fixtures__/transport';
 import { deviceLocation } from '@/services/deviceLocation';
 import { ApiError } from '@/services/session';
 
 import { NearbyTab } from './NearbyTab';
 import { profile, sighting } from './__fixtures__/huntWorld';
-import { wire } from './__fixtures__/venueWorld';
 
 const AT = { lat: 38.2527, lon: -85.7585 };
 const near = (at: { lat: number; lon: number }) =>
@@ -70,12 +70,13 @@ test('"Where I am" with location refused asks again and asks for no sightings', 
   expect(screen.queryByText(/^Nothing spotted/)).toBeNull();
 });
 
-test('a trip whose cell is not a geohash falls back to the phone', async () => {
+test.each([
+  ['a trip whose cell is not a geohash', profile({ trip: { ...trip, geohash: 'dnha' } })],
+  ['a trip whose end is not a time', { ...profile(), trip: { ...trip, until: 1_789_000_000 } }],
+  ['a reply that is not a profile', {}],
+])('%s falls back to the phone', async (_, me) => {
   locate('granted');
-  const { sent } = await open({
-    'GET /me': profile({ trip: { ...trip, geohash: 'dnha' } }),
-    [near(AT)]: { sightings: [] },
-  });
+  const { sent } = await open({ 'GET /me': me, [near(AT)]: { sightings: [] } });
   expect(asked(sent)).toEqual([near(AT).slice(4)]);
   expect(
     screen.getByText('Nothing spotted within 25 miles. Sightings last two weeks.'),

@@ -1,35 +1,31 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SightingView, Trip } from '@/domain/contracts';
+import { Profile, SightingView } from '@/domain/contracts';
 import { useApi } from '@/services/api';
-import { isRecord } from '@/domain/json';
 import { usePosition } from '@/services/position';
+import { listIn, recordIn } from '@/services/reply';
 import { useLoad } from '@/services/useLoad';
 import { Content, ErrorText, Muted, Pill, Pills } from '@/ui';
 import { SightingTag } from '@/widgets';
 
 import { LocationAsk } from './LocationAsk';
-import { listIn } from './replies';
 import { tripCenter } from './tripCenter';
 import { useNearLoad } from './useNearLoad';
 
 const RADIUS_KM = 40;
 
-/** The trip of a profile reply, or null when it has none this build can read. */
-function tripOf(profile: unknown): Trip | null {
-  const read = Trip.safeParse(isRecord(profile) ? profile.trip : undefined);
-  return read.success ? read.data : null;
-}
+// Only the trip of the profile is read here.
+const TripOnly = Profile.pick({ trip: true });
 
 /** The Feed tab's nearby view: sightings around the trip or the phone. */
 export function NearbyTab() {
   const { me, sightingsNearby } = useApi();
-  const profile = useLoad(() => me());
+  const profile = useLoad(async () => recordIn(await me(), TripOnly));
   const [tripChosen, setTripChosen] = useState(true);
   const position = usePosition(true);
 
-  const trip = tripOf(profile.data);
+  const trip = profile.data?.trip ?? null;
   const center = trip && tripChosen ? tripCenter(trip) : null;
   const sightings = useNearLoad(center ?? position.at, async (at) =>
     listIn(await sightingsNearby(at, RADIUS_KM), 'sightings', SightingView),

@@ -1,8 +1,9 @@
-import { fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { replaceCatalog } from '@/catalog/catalogStore';
 import { entry } from '@/catalog/testEntries';
+import { deferred } from '@/screens/__fixtures__/transport';
 import { ApiError } from '@/services/session';
 
 import { NewSpecialScreen } from './NewSpecialScreen';
@@ -99,6 +100,20 @@ test('a refusal shows above the button and keeps what was entered', async () => 
   expect(screen.getByTestId('newSpecialTypedName')).toHaveDisplayValue('House pick');
   expect(screen.getByTestId('newSpecialPrice')).toHaveDisplayValue('18');
   expect(post()).toBeEnabled();
+});
+
+test('two taps in one frame post once', async () => {
+  const reply = deferred();
+  const { sent } = await open(() => reply.promise);
+  await press('Not in the catalog: type its name');
+  type('newSpecialTypedName', 'House pick');
+  act(() => {
+    fireEvent.press(post());
+    fireEvent.press(post());
+  });
+  expect(sent).toHaveLength(1);
+  await act(async () => reply.resolve({}));
+  expect(screen.getByText('you tab')).toBeOnTheScreen();
 });
 
 test('going back to the catalog drops the typed name', async () => {

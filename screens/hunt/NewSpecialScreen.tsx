@@ -1,9 +1,11 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { searchCatalog, useCatalogVersion } from '@/catalog/catalogStore';
 import { SPECIAL_DEFAULT_HOURS, type CatalogEntry } from '@/domain/contracts';
+import { leave as leaveTo } from '@/screens/shared/leave';
 import { useApi } from '@/services/api';
+import { useAction } from '@/services/useAction';
 import {
   Button,
   ErrorText,
@@ -18,9 +20,7 @@ import {
   Small,
   TopBar,
 } from '@/ui';
-import { messageOf } from '@/services/failure';
 
-import { backOr } from './backOr';
 import { priceCents, priceInvalid } from './price';
 
 const RUNS = [
@@ -36,7 +36,7 @@ const PRICE_HINT =
 const RUN_HINT =
   'When it ends we ask "still pouring?" on your phone. Yes keeps it on another day; no answer for a day ends it.';
 
-const leave = () => backOr('/you');
+const leave = () => leaveTo('/you');
 
 /** A venue's keeper posts what it pours: a bottle, a plain price, one line, and for how long. */
 export function NewSpecialScreen() {
@@ -48,9 +48,7 @@ export function NewSpecialScreen() {
   const [priceText, setPriceText] = useState('');
   const [line, setLine] = useState('');
   const [hours, setHours] = useState<number>(SPECIAL_DEFAULT_HOURS);
-  const [busy, setBusy] = useState(false);
-  const posting = useRef(false);
-  const [error, setError] = useState<string | null>(null);
+  const { busy, message, run } = useAction();
 
   const version = useCatalogVersion();
   const results = useMemo(
@@ -65,12 +63,9 @@ export function NewSpecialScreen() {
   const name = typedName.trim();
   const given = bottle !== null || name.length >= 2;
 
-  const post = async () => {
-    if (posting.current) return;
-    posting.current = true;
-    setBusy(true);
-    setError(null);
-    try {
+  // A 2xx is the whole answer: the reply holds nothing this form shows.
+  const post = () =>
+    run(async () => {
       await ops.postSpecial({
         ...(bottle ? { whiskeyId: bottle.id } : { whiskeyName: name }),
         pricePerPourCents: cents,
@@ -78,13 +73,7 @@ export function NewSpecialScreen() {
         hours,
       });
       leave();
-    } catch (failure) {
-      setError(messageOf(failure));
-    } finally {
-      posting.current = false;
-      setBusy(false);
-    }
-  };
+    });
 
   let chooser;
   if (bottle) {
@@ -209,7 +198,7 @@ export function NewSpecialScreen() {
         <Hint>{RUN_HINT}</Hint>
       </Section>
 
-      <ErrorText>{error}</ErrorText>
+      <ErrorText>{message}</ErrorText>
       <Button
         testID="newSpecialPost"
         title={busy ? 'Posting…' : 'Post it'}

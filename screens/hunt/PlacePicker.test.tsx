@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { deferred, wire } from '@/screens/__fixtures__/transport';
 import { deviceLocation } from '@/services/deviceLocation';
 import { ApiError } from '@/services/session';
 
 import { PlacePicker } from './PlacePicker';
-import { held, wire } from './__fixtures__/venueWorld';
 
 const LOUISVILLE = { label: 'Louisville, KY', detail: '40202', lat: 38.2527, lon: -85.7585 };
 const NO_MATCH = 'No town or ZIP code like that.';
@@ -57,7 +57,7 @@ test('a search waits for typing to stop; one character searches nothing', async 
 });
 
 test('a late reply to an earlier query is dropped; a failure empties the results', async () => {
-  const first = held();
+  const first = deferred();
   open({
     'GET /places?q=lo': () => first.promise,
     'GET /places?q=lou': { places: [{ ...LOUISVILLE, detail: null }] },
@@ -98,4 +98,17 @@ test('the position button hands on the position, or says how to go on without on
   });
   expect(onPick).toHaveBeenCalledWith({ lat: 1, lon: 2 });
   expect(screen.queryByText(/^Allow location/)).toBeNull();
+});
+
+test('two taps on the position button in one frame ask for the position once', async () => {
+  jest.spyOn(deviceLocation, 'requestPermission').mockResolvedValue('granted');
+  const fix = jest.spyOn(deviceLocation, 'fix').mockResolvedValue({ lat: 1, lon: 2 });
+  const { onPick } = open({});
+  const here = screen.getByRole('button', { name: 'Use where I am now' });
+  await act(async () => {
+    fireEvent.press(here);
+    fireEvent.press(here);
+  });
+  expect(fix).toHaveBeenCalledTimes(1);
+  expect(onPick).toHaveBeenCalledTimes(1);
 });

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { PlaceHit, type LatLon } from '@/domain/contracts';
 import { useApi } from '@/services/api';
 import { currentPosition } from '@/services/position';
+import { listIn } from '@/services/reply';
+import { useAction } from '@/services/useAction';
 import { Body, Button, Hint, Input, ListRow, Small } from '@/ui';
-
-import { listIn } from './replies';
 
 type Props = {
   /** The title of the position button. */
@@ -23,7 +23,8 @@ export function PlacePicker({ here, onPick, busy }: Props) {
   const { places } = useApi();
   const [query, setQuery] = useState('');
   const [results, setResults] = useState<PlaceHit[]>([]);
-  const [message, setMessage] = useState<string | null>(null);
+  // Asking for the position counts as busy too, so a second tap cannot pick twice.
+  const asking = useAction();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Each change takes a new number; a reply to an older one is dropped.
   const latest = useRef(0);
@@ -55,12 +56,12 @@ export function PlacePicker({ here, onPick, busy }: Props) {
     }, SEARCH_DELAY_MS);
   };
 
-  const pickHere = async () => {
-    setMessage(null);
-    const at = await currentPosition();
-    if (at) onPick(at);
-    else setMessage(LOCATION_MESSAGE);
-  };
+  const pickHere = () =>
+    asking.run(async () => {
+      const at = await currentPosition();
+      if (!at) throw new Error(LOCATION_MESSAGE);
+      onPick(at);
+    });
 
   return (
     <View style={styles.picker}>
@@ -95,12 +96,12 @@ export function PlacePicker({ here, onPick, busy }: Props) {
       ) : null}
       <Button
         variant="ghost"
-        title={busy ? '…' : here}
-        disabled={busy}
+        title={busy || asking.busy ? '…' : here}
+        disabled={busy || asking.busy}
         onPress={() => void pickHere()}
         testID="placeHere"
       />
-      {message ? <Hint>{message}</Hint> : null}
+      {asking.message ? <Hint>{asking.message}</Hint> : null}
     </View>
   );
 }

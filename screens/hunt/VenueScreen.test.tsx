@@ -1,12 +1,13 @@
-import { act, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { deferred } from '@/screens/__fixtures__/transport';
 import { deviceLocation } from '@/services/deviceLocation';
+import { UNREADABLE_MESSAGE } from '@/services/failure';
 import { ApiError } from '@/services/session';
 
 import { NO_POSITION_TO_CONFIRM, VenueScreen } from './VenueScreen';
 import {
-  held,
   keeper,
   openRoutes,
   press,
@@ -22,7 +23,7 @@ const AT_RICKHOUSE = { lat: 38.258, lon: -85.7645 };
 const open = (table: Record<string, unknown>) =>
   openRoutes(
     {
-      'venue/[sid]': () => <VenueScreen sid="venue-rickhouse" />,
+      'venue/[sid]': VenueScreen,
       'special/new': () => <Text>new special</Text>,
       'user/[handle]': () => <Text>user page</Text>,
     },
@@ -90,15 +91,28 @@ describe('what the page says', () => {
     expect(screen.getByText('…')).toBeOnTheScreen();
   });
 
-  test('a reply without its list of specials draws an empty one', async () => {
-    await open({ [GET]: { venue: rickhouse, bar: null } });
-    expect(screen.getByText('This place has no page of its own yet.')).toBeOnTheScreen();
+  test.each([
+    ['not JSON', {}],
+    ['without its list of specials', { ...view(), specials: undefined }],
+  ])('a reply %s is not drawn as a page', async (_, reply) => {
+    await open({ [GET]: reply });
+    expect(screen.getByText(UNREADABLE_MESSAGE)).toBeOnTheScreen();
+    expect(screen.getByText('…')).toBeOnTheScreen();
+    expect(screen.queryByText('Nobody keeps this page yet.')).toBeNull();
+  });
+
+  test('a special the page cannot read is left out, and the others show', async () => {
+    await open({
+      [GET]: view({ bar: keeper, verified: true, specials: [special('a'), { id: 'b' } as never] }),
+    });
+    expect(screen.getAllByTestId('venueSpecial')).toHaveLength(1);
+    expect(screen.getByText('Barrel a')).toBeOnTheScreen();
   });
 });
 
 describe('claiming and confirming', () => {
   test('the claim replaces the page with the reply', async () => {
-    const claim = held();
+    const claim = deferred();
     await open({
       [GET]: view({ canClaim: true }),
       'POST /venues/venue-rickhouse/claim': () => claim.promise,
@@ -108,6 +122,49 @@ describe('claiming and confirming', () => {
     await act(async () => claim.resolve(view({ bar: keeper, mine: true })));
     expect(screen.getByText('Not yet confirmed')).toBeOnTheScreen();
     expect(screen.queryByText('Your venue?')).toBeNull();
+  });
+
+  test.each([
+    ['a claim', { canClaim: true }, 'POST /venues/venue-rickhouse/claim', 'This is my venue'],
+    [
+      'a confirmation',
+      { bar: keeper, canVerify: true },
+      'POST /venues/venue-rickhouse/verify',
+      "I'm here: confirm this venue",
+    ],
+  ])(
+    '%s whose reply cannot be read keeps the page, says so and loads it again',
+    async (_, fields, key, button) => {
+      jest.spyOn(deviceLocation, 'requestPermission').mockResolvedValue('granted');
+      jest.spyOn(deviceLocation, 'fix').mockResolvedValue(AT_RICKHOUSE);
+      let loads = 0;
+      const { sent } = await open({
+        [GET]: () => (++loads === 1 ? view(fields) : view({ bar: keeper, verified: true })),
+        [key]: {},
+      });
+      await press(button);
+      expect(screen.getByText(UNREADABLE_MESSAGE)).toBeOnTheScreen();
+      expect(screen.getByText('Rickhouse Kitchen')).toBeOnTheScreen();
+      expect(screen.queryByText('Nobody keeps this page yet.')).toBeNull();
+      expect(sent.filter((s) => s.method === 'GET')).toHaveLength(2);
+      expect(screen.getByText('Confirmed by a Scout')).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: button })).toBeNull();
+    },
+  );
+
+  test('two taps in one frame claim once', async () => {
+    const claim = deferred();
+    const { sent } = await open({
+      [GET]: view({ canClaim: true }),
+      'POST /venues/venue-rickhouse/claim': () => claim.promise,
+    });
+    const button = screen.getByRole('button', { name: 'This is my venue' });
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(sent.filter((s) => s.method === 'POST')).toHaveLength(1);
+    await act(async () => claim.resolve(view({ bar: keeper, mine: true })));
   });
 
   test('without a position a Scout is told to allow location, and nothing is sent', async () => {
@@ -120,7 +177,7 @@ describe('claiming and confirming', () => {
 
   test('at the venue the confirmation sends the position and shows the reply', async () => {
     jest.spyOn(deviceLocation, 'requestPermission').mockResolvedValue('granted');
-    const fix = held<typeof AT_RICKHOUSE>();
+    const fix = deferred<typeof AT_RICKHOUSE>();
     jest.spyOn(deviceLocation, 'fix').mockReturnValue(fix.promise);
     const { sent } = await open({
       [GET]: view({ bar: keeper, canVerify: true }),
@@ -161,7 +218,7 @@ describe('the keeper’s answers', () => {
   });
 
   test('while one special’s answer runs, only its own buttons wait; then the page reloads', async () => {
-    const edit = held();
+    const edit = deferred();
     const { sent } = await open({
       [GET]: kept,
       'PATCH /me/specials/a': () => edit.promise,

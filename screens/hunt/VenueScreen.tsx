@@ -1,16 +1,19 @@
-import { router } from 'expo-router';
+import { router, useLocalSearchParams } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import type { Special } from '@/domain/contracts';
+import { Special, VenueView } from '@/domain/contracts';
+import { leave } from '@/screens/shared/leave';
+import { textParam } from '@/screens/shared/params';
 import { useApi } from '@/services/api';
+import { isUnreadableReply } from '@/services/failure';
 import { usePosition } from '@/services/position';
+import { listIn, recordIn } from '@/services/reply';
+import { useAction } from '@/services/useAction';
 import { useLoad } from '@/services/useLoad';
 import { BandTitle, Button, ErrorText, Hint, Muted, ScrollPage, Section, TopBar } from '@/ui';
 import { SpecialCard } from '@/widgets';
 
-import { backOr } from './backOr';
 import { ReleasePanel } from './ReleasePanel';
-import { useActing } from './useActing';
 import { venueSubtitle } from './venueLines';
 import { VenueStatus } from './VenueStatus';
 
@@ -20,52 +23,66 @@ export const NO_POSITION_TO_CONFIRM =
 // A special's id is the key of its answers; the prefix keeps it apart from the page's own actions.
 const specialKey = (id: string) => `special:${id}`;
 
-type Props = { sid: string };
+// A special the page cannot read is left out rather than losing the page.
+const PageOnly = VenueView.omit({ specials: true });
+const venueIn = (reply: unknown): VenueView => ({
+  ...recordIn(reply, PageOnly),
+  specials: listIn(reply, 'specials', Special),
+});
 
 /** One venue: who keeps it, whether a Scout confirmed it, and what it pours. */
-export function VenueScreen({ sid }: Props) {
+export function VenueScreen() {
+  const sid = textParam(useLocalSearchParams<{ sid?: string | string[] }>().sid);
   const ops = useApi();
-  const venue = useLoad(() => ops.venue(sid), [sid]);
+  const venue = useLoad(async () => venueIn(await ops.venue(sid)), [sid]);
   // Asked only when a Scout confirms.
   const position = usePosition();
-  const { running, acting, message, run } = useActing();
+  const { busy, running, message, run } = useAction();
 
   const view = venue.data;
   const place = view?.venue;
-  const specials: Special[] = Array.isArray(view?.specials) ? view.specials : [];
+  const specials = view?.specials ?? [];
 
-  const claim = () =>
-    run('claim', async () => {
-      venue.setData(await ops.claimVenue(sid));
-    });
+  /** The page a write answers with replaces the loaded one. */
+  const replaceWith = async (reply: Promise<unknown>) => {
+    try {
+      venue.setData(venueIn(await reply));
+    } catch (failure) {
+      // The server may have done it: show the page as it now stands.
+      if (isUnreadableReply(failure)) venue.reload();
+      throw failure;
+    }
+  };
+
+  const claim = () => run(() => replaceWith(ops.claimVenue(sid)), 'claim');
 
   const confirm = () =>
-    run('verify', async () => {
+    run(async () => {
       const at = await position.ask();
       if (!at) throw new Error(NO_POSITION_TO_CONFIRM);
-      venue.setData(await ops.verifyVenue(sid, at));
-    });
+      await replaceWith(ops.verifyVenue(sid, at));
+    }, 'verify');
 
   const answer = (id: string, stillPouring: boolean) =>
-    run(specialKey(id), async () => {
+    run(async () => {
       await ops.editSpecial(id, { stillPouring });
       venue.reload();
-    });
+    }, specialKey(id));
 
   const release = () =>
-    run('release', async () => {
+    run(async () => {
       await ops.releaseVenue(sid);
       venue.reload();
-    });
+    }, 'release');
 
-  const checking = running.has('verify') || position.busy;
+  const checking = running('verify') || position.busy;
 
   return (
     <ScrollPage
       contentStyle={styles.column}
       band={
         <>
-          <TopBar left="back" onLeft={() => backOr('/')} />
+          <TopBar left="back" onLeft={() => leave('/')} />
           <BandTitle
             title={place?.name || '…'}
             subtitle={place ? venueSubtitle(place) : undefined}
@@ -81,8 +98,8 @@ export function VenueScreen({ sid }: Props) {
         <Section title="Your venue?" style={styles.section}>
           <Button
             testID="venueClaim"
-            title={running.has('claim') ? '…' : 'This is my venue'}
-            disabled={acting}
+            title={running('claim') ? '…' : 'This is my venue'}
+            disabled={busy}
             onPress={claim}
           />
           <Hint>
@@ -98,7 +115,7 @@ export function VenueScreen({ sid }: Props) {
             testID="venueVerify"
             variant="ghost"
             title={checking ? 'Checking where you are…' : "I'm here: confirm this venue"}
-            disabled={acting || checking}
+            disabled={busy || checking}
             onPress={confirm}
           />
           <Hint>
@@ -127,7 +144,7 @@ export function VenueScreen({ sid }: Props) {
                 special={special}
                 compact
                 mine={view.mine}
-                busy={running.has(specialKey(special.id))}
+                busy={running(specialKey(special.id))}
                 onStillPouring={() => answer(special.id, true)}
                 onEnd={() => answer(special.id, false)}
               />
@@ -146,7 +163,7 @@ export function VenueScreen({ sid }: Props) {
       ) : null}
 
       {view?.mine ? (
-        <ReleasePanel releasing={running.has('release')} disabled={acting} onRelease={release} />
+        <ReleasePanel releasing={running('release')} disabled={busy} onRelease={release} />
       ) : null}
 
       {message ? <Hint>{message}</Hint> : null}

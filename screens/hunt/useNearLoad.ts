@@ -19,6 +19,7 @@ export function useNearLoad<T>(at: LatLon | null, fetch: (at: LatLon) => Promise
   return {
     items: data?.items ?? [],
     error: load.error,
+    reload: load.reload,
     // The list in hand is this point's: until then an empty one is not yet "nothing near".
     settled: data !== undefined && samePoint(data.at, at),
     /** Changes the loaded list; nothing happens while none is loaded. */

@@ -1,10 +1,12 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
+import { deferred, wire } from '@/screens/__fixtures__/transport';
 import { deviceLocation } from '@/services/deviceLocation';
+import { UNREADABLE_MESSAGE } from '@/services/failure';
 import { ApiError } from '@/services/session';
 
 import { sighting } from '../__fixtures__/huntWorld';
-import { held, nearby, wire } from '../__fixtures__/venueWorld';
+import { nearby } from '../__fixtures__/venueWorld';
 import { SightingScreen } from '.';
 
 const AT = { lat: 38.2527, lon: -85.7585 };
@@ -27,8 +29,8 @@ const cornerMart = nearby('Corner Mart', {
 async function open(table: Record<string, unknown>, wid?: string) {
   const wired = wire(table);
   renderRouter(
-    { 'sighting/index': () => <SightingScreen wid={wid} /> },
-    { initialUrl: '/sighting', wrapper: wired.wrapper },
+    { 'sighting/index': SightingScreen },
+    { initialUrl: wid ? `/sighting?wid=${wid}` : '/sighting', wrapper: wired.wrapper },
   );
   await act(async () => {});
   return wired;
@@ -124,7 +126,7 @@ test('a store with no address reads by distance and as added by you; no price se
 });
 
 test('an empty store list says so; adding a store holds the report button and keeps the fields on failure', async () => {
-  const adding = held();
+  const adding = deferred();
   const { sent } = await open(
     { [STORES]: { stores: [] }, 'POST /stores': () => adding.promise },
     'buffalo-trace',
@@ -178,4 +180,81 @@ test('without a position the store section asks for it, and the report keeps wha
   ).toBeOnTheScreen();
   expect(screen.getByDisplayValue('31')).toBeOnTheScreen();
   expect(screen.getByText('Buffalo Trace Distillery')).toBeOnTheScreen();
+});
+
+describe('each action sends once', () => {
+  const chooseStore = () => tapText('Fourth Street Bottle Shop');
+  const nameNewStore = async () => {
+    await press("The store isn't listed: add it");
+    await typeInto('Corner Bottle Shop, 12 Main St', 'Dram Shop');
+  };
+
+  test.each([
+    ['a report', 'POST /sightings', chooseStore, 'Report sighting'],
+    ['an added store', 'POST /stores', nameNewStore, 'Add this store'],
+  ])('two taps in one frame send %s once', async (_, key, ready, button) => {
+    const reply = deferred();
+    const { sent } = await open(
+      { [STORES]: { stores: [fourthStreet] }, [key]: () => reply.promise },
+      'buffalo-trace',
+    );
+    await ready();
+    const control = screen.getByRole('button', { name: button });
+    act(() => {
+      fireEvent.press(control);
+      fireEvent.press(control);
+    });
+    expect(sent.filter((s) => `${s.method} ${s.path}` === key)).toHaveLength(1);
+    await act(async () => reply.reject(new ApiError(0, 'No connection right now.')));
+  });
+});
+
+describe('a reply that cannot be read', () => {
+  test('after a report it says so, invents no verdict and keeps the form', async () => {
+    const { sent } = await open(
+      { [STORES]: { stores: [fourthStreet] }, 'POST /sightings': {} },
+      'buffalo-trace',
+    );
+    await tapText('Fourth Street Bottle Shop');
+    await typeInto('44.99', '31');
+    await press('Report sighting');
+    expect(sent.filter((s) => s.path === '/sightings')).toHaveLength(1);
+    expect(screen.getByText(UNREADABLE_MESSAGE)).toBeOnTheScreen();
+    expect(screen.queryByText(/reported at/)).toBeNull();
+    expect(screen.getByDisplayValue('31')).toBeOnTheScreen();
+    expect(screen.getByText('Buffalo Trace Distillery')).toBeOnTheScreen();
+  });
+
+  test('after adding a store it re-reads the list, and a retry takes the store the server names', async () => {
+    const dram = nearby('Dram Shop', { id: 'store-dram', address: '9 Elm St', kind: undefined });
+    let listed: unknown[] = [fourthStreet];
+    let adds = 0;
+    const { sent } = await open(
+      {
+        [STORES]: () => ({ stores: listed }),
+        'POST /stores': () => {
+          adds += 1;
+          if (adds === 1) {
+            listed = [dram, fourthStreet];
+            return { name: 'Dram Shop' };
+          }
+          throw new ApiError(409, 'That place is already listed.', {
+            id: 'store-dram',
+            name: 'Dram Shop',
+          });
+        },
+      },
+      'buffalo-trace',
+    );
+    await press("The store isn't listed: add it");
+    await typeInto('Corner Bottle Shop, 12 Main St', 'Dram Shop');
+    await press('Add this store');
+    expect(screen.getByText(UNREADABLE_MESSAGE)).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('Dram Shop')).toBeOnTheScreen();
+    expect(sent.filter((s) => s.path.startsWith('/stores?'))).toHaveLength(2);
+
+    await press('Add this store');
+    expect(screen.getByTestId('sightingStoreChosen')).toHaveTextContent(/Dram Shop.*9 Elm St/);
+    expect(screen.queryByText(UNREADABLE_MESSAGE)).toBeNull();
+  });
 });

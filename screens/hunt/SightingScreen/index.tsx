@@ -1,12 +1,16 @@
-import { router } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getWhiskey, searchCatalog, useCatalogVersion } from '@/catalog/catalogStore';
-import { Store, StoreNearby, type CatalogEntry } from '@/domain/contracts';
+import { Sighting, Store, StoreNearby, type CatalogEntry } from '@/domain/contracts';
+import { leave as leaveTo } from '@/screens/shared/leave';
+import { textParam } from '@/screens/shared/params';
 import { useApi } from '@/services/api';
-import { isRecord } from '@/domain/json';
+import { isUnreadableReply } from '@/services/failure';
 import { usePosition } from '@/services/position';
+import { listIn, recordIn } from '@/services/reply';
+import { useAction } from '@/services/useAction';
 import {
   Button,
   ErrorText,
@@ -26,17 +30,11 @@ import {
   useTheme,
   type Palette,
 } from '@/ui';
-import { messageOf } from '@/services/failure';
 
-import { listIn, recordIn } from '../replies';
+import { listedIn } from '../listed';
 import { useNearLoad } from '../useNearLoad';
 import { priceCents, priceInvalid } from '../price';
 import { StoreSection } from './StoreSection';
-
-type Props = {
-  /** The catalog id of the bottle to start with. */
-  wid?: string;
-};
 
 const COUNTS: readonly [number, string][] = [
   [1, '1'],
@@ -48,13 +46,12 @@ const COUNTS: readonly [number, string][] = [
 
 type Result = { verified: boolean; name: string };
 
-function leave() {
-  if (router.canGoBack()) router.back();
-  else router.replace('/');
-}
+const leave = () => leaveTo('/');
 
 /** The form for a bottle seen on a store shelf, and what became of the report. */
-export function SightingScreen({ wid }: Props) {
+export function SightingScreen() {
+  // The catalog id of the bottle to start with.
+  const wid = textParam(useLocalSearchParams<{ wid?: string | string[] }>().wid);
   const styles = useStyles(makeStyles);
   const theme = useTheme();
   const { stores, addStore, reportSighting } = useApi();
@@ -70,8 +67,8 @@ export function SightingScreen({ wid }: Props) {
   const [store, setStore] = useState<Store | null>(null);
   const [count, setCount] = useState(1);
   const [priceText, setPriceText] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<string | null>(null);
+  // Both actions share one key: while either runs, neither starts again.
+  const { busy, message, run } = useAction();
   const [result, setResult] = useState<Result | null>(null);
 
   const version = useCatalogVersion();
@@ -81,32 +78,27 @@ export function SightingScreen({ wid }: Props) {
   const cents = priceCents(priceText);
   const badPrice = priceInvalid(cents);
 
-  const acting = async (work: () => Promise<void>): Promise<boolean> => {
-    setBusy(true);
-    setError(null);
-    try {
-      await work();
-      return true;
-    } catch (failure) {
-      setError(messageOf(failure));
-      return false;
-    } finally {
-      setBusy(false);
-    }
-  };
-
   const add = (name: string, address: string) =>
-    acting(async () => {
+    run(async () => {
       const at = position.at;
       if (!at) return;
       const request = { name, address, city: '', state: '', lat: at.lat, lon: at.lon };
-      setStore(recordIn(await addStore(request), Store));
+      try {
+        setStore(recordIn(await addStore(request), Store));
+      } catch (failure) {
+        // The server may hold the store already: a retry then meets it as listed.
+        if (isUnreadableReply(failure)) near.reload();
+        const id = listedIn(failure)?.id;
+        const listed = near.items.find((s) => s.id === id);
+        if (!listed) throw failure;
+        setStore(listed);
+      }
     });
 
   const report = () => {
     if (!bottle || !store) return;
     const at = position.at;
-    void acting(async () => {
+    void run(async () => {
       const reply = await reportSighting({
         whiskeyId: bottle.id,
         storeId: store.id,
@@ -114,12 +106,8 @@ export function SightingScreen({ wid }: Props) {
         priceCents: cents,
         ...(at ? { at } : {}),
       });
-      // The report is in; a reply short of a field still tells what the screen needs.
-      const sent: Record<string, unknown> = isRecord(reply) ? reply : {};
-      setResult({
-        verified: sent.verified === true,
-        name: typeof sent.whiskeyName === 'string' ? sent.whiskeyName : bottle.name,
-      });
+      const { verified, whiskeyName } = recordIn(reply, Sighting);
+      setResult({ verified, name: whiskeyName });
     });
   };
 
@@ -221,7 +209,7 @@ export function SightingScreen({ wid }: Props) {
           </Section>
 
           <View style={styles.footer}>
-            <ErrorText>{error}</ErrorText>
+            <ErrorText>{message}</ErrorText>
             <Button
               title={busy ? 'Reporting…' : 'Report sighting'}
               disabled={busy || !bottle || !store || badPrice}

@@ -1,10 +1,9 @@
-// Venue records as the server sends them, a transport that answers from a table, and the
-// screen under test opened over it.
+// Venue records as the server sends them, and the screen under test opened over a transport
+// that answers from a table.
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import type { Special, Store, StoreNearby, VenueView } from '@/domain/contracts';
-import { fakeSession } from '@/screens/__fixtures__/session';
-import { ApiError, type SessionContext } from '@/services/session';
+import { wire } from '@/screens/__fixtures__/transport';
 import { HOUR } from '@/widgets/__fixtures__/records';
 
 export const rickhouse: Store = {
@@ -65,33 +64,6 @@ export function view(fields: Partial<VenueView> = {}): VenueView {
 export function nearby(name: string, fields: Partial<StoreNearby> = {}): StoreNearby {
   const id = name.toLowerCase().replace(/[^a-z]+/g, '-');
   return { ...rickhouse, id, name, kind: 'bar', distanceKm: 1.2, ...fields };
-}
-
-type Answer = (body: unknown) => unknown;
-export type Sent = { method: string; path: string; body?: unknown };
-
-/**
- * A session whose transport answers "METHOD /path" from the table; a function answer sees the
- * body and may throw. Anything else is a 404.
- */
-export function wire(table: Record<string, unknown>) {
-  const sent: Sent[] = [];
-  const api = jest.fn(async (method: string, path: string, body?: unknown) => {
-    sent.push(body === undefined ? { method, path } : { method, path, body });
-    const key = `${method} ${path}`;
-    if (!(key in table)) throw new ApiError(404, `nothing at ${key}`);
-    const answer = table[key];
-    return typeof answer === 'function' ? (answer as Answer)(body) : answer;
-  });
-  const { wrapper } = fakeSession({ api: api as unknown as SessionContext['api'] });
-  return { wrapper, sent, api };
-}
-
-/** A promise settled from outside, for a request held in flight. */
-export function held<T = unknown>() {
-  let settle!: { resolve: (value: T) => void; reject: (failure: unknown) => void };
-  const promise = new Promise<T>((resolve, reject) => (settle = { resolve, reject }));
-  return { promise, ...settle };
 }
 
 /** Opens `url` among the given routes over a transport answering from the table. */
