@@ -56,6 +56,13 @@ describe('plain days across a time-zone edge', () => {
     expect(dayWithYear('not a day')).toBe('');
   });
 
+  test("on New Year's Eve evening west of UTC, this year's days still show no year", () => {
+    jest.setSystemTime(Date.parse('2027-01-01T03:00:00Z'));
+    expect(dayWithYear('2026-12-30')).not.toMatch(/2026/);
+    expect(dayWithYear('2027-01-01')).toMatch(/2027/);
+    jest.setSystemTime(NOW);
+  });
+
   test('"ago" belongs after a span only, never after a date', () => {
     expect(agoIsDate(ago(604799))).toBe(false);
     expect(agoIsDate(ago(604800))).toBe(true);

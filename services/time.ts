@@ -45,7 +45,8 @@ export function dayOnly(time: string): string {
 export function dayWithYear(day: string): string {
   const at = parse(day);
   if (at === null) return '';
-  const thisYear = new Date(at).getUTCFullYear() === new Date().getUTCFullYear();
+  // The day's own year against the year on the phone's calendar.
+  const thisYear = new Date(at).getUTCFullYear() === new Date().getFullYear();
   return format(day, {
     month: 'short',
     day: 'numeric',
