@@ -47,6 +47,8 @@ const bin = (name) => join('node_modules', '.bin', name);
 
 check('format', bin('prettier'), ['--check', '--log-level', 'warn', '.']);
 check('lint', bin('eslint'), ['--max-warnings', '0', '.']);
+if (!only.length || only.includes('types'))
+  spawnSync('node', ['scripts/routeTypes.mjs'], { stdio: 'inherit' });
 check('types', bin('tsc'), ['--noEmit']);
 counted(
   'unit',

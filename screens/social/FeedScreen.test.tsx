@@ -40,7 +40,7 @@ const pageOf = (items: FeedEntry[], cursor: string | null = null) => ({ items, c
 async function open(table: Record<string, unknown>) {
   const { api, sent, wrapper } = wire({ 'GET /me': me(), ...table });
   const view = renderRouter(
-    { index: FeedScreen, find: () => <Text>find</Text>, other: () => <Text>other</Text> },
+    { index: FeedScreen, find: () => <Text>find</Text> },
     { initialUrl: '/', wrapper },
   );
   await act(async () => undefined);
@@ -141,7 +141,7 @@ describe('the friends feed', () => {
     await open({ [FIRST]: pageOf([june], 'c1'), [SECOND]: pageOf([few]) });
     await act(async () => fireEvent.press(screen.getByTestId('feedLoadMore')));
     expect(screen.getByText('FEW Rye')).toBeOnTheScreen();
-    await act(async () => router.push('/other'));
+    await act(async () => router.push('/find'));
     await act(async () => router.back());
     expect(screen.queryByText('FEW Rye')).toBeNull();
     expect(screen.getByText('Eagle Rare 10 Year')).toBeOnTheScreen();
