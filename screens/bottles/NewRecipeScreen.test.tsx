@@ -153,6 +153,7 @@ describe('a reply that cannot be read', () => {
 
   test.each([
     ['a list without it', { recipes: [] }],
+    ['a list that cannot be read', {}],
     ['no list to read', refuse(503, 'down')],
   ])('with %s says so and keeps the form', async (_, list) => {
     open('/recipe/new', { 'POST /recipes': { id: 'r' }, 'GET /recipes': list });

@@ -99,10 +99,10 @@ export function NewRecipeScreen() {
       // list before the user shares it a second time.
       const recipe =
         recordOrNull(await ops.shareRecipe(sent), Recipe) ??
-        (await ops.recipes().then(
-          (reply) => listIn(reply, 'recipes', Recipe).findLast((r) => sameRecipe(r, sent)),
-          () => undefined,
-        ));
+        (await ops
+          .recipes()
+          .then((reply) => listIn(reply, 'recipes', Recipe).findLast((r) => sameRecipe(r, sent)))
+          .catch(() => undefined));
       if (!recipe) throw unreadableReply();
       addRecipe(recipe);
       setShared(true);
