@@ -22,16 +22,16 @@ beforeAll(() => {
   );
 });
 
-const RECIPE = {
-  id: 'recipe-9',
+/** What the form below sends, and the recipe the server makes of it. */
+const SENT = {
   name: 'Rye Sour',
   why: 'Sharp and bright',
-  by: 'demo',
   spec: ['2 oz rye', 'Shake'],
   styles: ['rye', 'malt'],
   proofMin: 0,
   proofMax: 200,
 };
+const RECIPE = { id: 'recipe-9', by: 'demo', ...SENT };
 
 /** The form at `url`; `table` holds the stand-in's answers to sharing and to the recipe list. */
 function open(url: string, table: Record<string, unknown> = {}) {
@@ -97,16 +97,7 @@ test('a shared recipe joins the phone list and the form gives way to the notice'
   fireEvent.press(screen.getByRole('button', { name: 'Any proof' }));
   await act(async () => fireEvent.press(screen.getByTestId('recipeShare')));
 
-  expect(shared()).toEqual([
-    {
-      name: 'Rye Sour',
-      why: 'Sharp and bright',
-      spec: ['2 oz rye', 'Shake'],
-      styles: ['rye', 'malt'],
-      proofMin: 0,
-      proofMax: 200,
-    },
-  ]);
+  expect(shared()).toEqual([SENT]);
   expect(addRecipe).toHaveBeenCalledWith(RECIPE);
   expect(
     screen.getByText('Shared. It shows on every bottle it suits, with your handle on it.'),
