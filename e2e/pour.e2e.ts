@@ -226,3 +226,35 @@ test('a shared recipe shows on the bottles it suits', async ({ page, services })
   await page.getByRole('button', { name: 'Cocktail', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Cherry Bark Sour', exact: true })).toBeVisible();
 });
+
+test('a whiskey the catalog does not hold opens no pour form', async ({ page }) => {
+  await openSignedIn(page, '/pour/%20');
+  await expect(page.getByText('This bottle is not in the catalog.')).toBeVisible();
+  await expect(page.getByTestId('pourSubmit')).toHaveCount(0);
+});
+
+test('a log answered with a body that is no JSON says so, keeps the form and logs once', async ({
+  page,
+  services,
+}) => {
+  await openSignedIn(page, '/pour/eagle-rare-10-year');
+  await rate(page, 4);
+  await page.getByTestId('pourNoteInput').fill('Kept through a bad reply.');
+  await standInCall(services, 'POST', '/__test/faults', {
+    method: 'POST',
+    path: '/v1/me/pours',
+    notJson: true,
+  });
+  const submit = page.getByTestId('pourSubmit');
+  await submit.click();
+  await expect(
+    page.getByText("The server's reply couldn't be read. Try again in a moment."),
+  ).toBeVisible();
+  await expect(page.getByTestId('pourNoteInput')).toHaveValue('Kept through a bad reply.');
+
+  // The stand-in kept nothing behind that reply, so the retry looks, finds none and logs it.
+  await submit.click();
+  await expect(page).toHaveURL(/\/logged\/[^/]+$/);
+  const sent = await loggedRequests(services, 'POST', '/v1/me/pours');
+  expect(sent.map((r) => r.status)).toEqual([200, 201]);
+});

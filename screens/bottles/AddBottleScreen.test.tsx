@@ -4,37 +4,46 @@ import { Text } from 'react-native';
 
 import { getWhiskey, replaceCatalog, setAdditions } from '@/catalog/catalogStore';
 import { addition, entry } from '@/catalog/testEntries';
-import { fakeSession } from '@/screens/__fixtures__/session';
+import { deferred, fails, refuse, wire, type Sent } from '@/screens/__fixtures__/transport';
+import { UNREADABLE_MESSAGE } from '@/services/failure';
 import { pickLabelPhoto } from '@/services/photos';
 import { ApiError } from '@/services/session';
 
 import { AddBottleScreen } from './AddBottleScreen';
 
-const mockScan = jest.fn<Promise<unknown>, [string, string]>();
-const mockSubmit = jest.fn<Promise<unknown>, [unknown]>();
-jest.mock('@/services/api', () => ({
-  useApi: () => ({ scan: mockScan, submitWhiskey: mockSubmit }),
-}));
 jest.mock('@/services/photos', () => ({ pickLabelPhoto: jest.fn() }));
 
 const PHOTO = { base64: 'AAAA', mediaType: 'image/jpeg' as const, uri: 'file:///label.jpg' };
 
-type Params = Parameters<typeof AddBottleScreen>[0];
+type Params = Record<string, string>;
 
 let view: ReturnType<typeof renderRouter>;
+let sent: Sent[];
+/** What the stand-in answers to a scan and to a submission: a value, a promise or a handler. */
+const answers: { scan?: unknown; submit?: unknown } = {};
+
+const answer = (value: unknown) =>
+  typeof value === 'function' ? (value as () => unknown)() : value;
 
 function open(params: Params = {}) {
-  const { wrapper } = fakeSession();
+  const wired = wire({
+    'POST /scan': () => answer(answers.scan),
+    'POST /whiskeys': () => answer(answers.submit),
+  });
+  sent = wired.sent;
   view = renderRouter(
     {
       index: () => <Text>below</Text>,
-      'add-bottle': () => <AddBottleScreen {...params} />,
+      'add-bottle': AddBottleScreen,
       'whiskey/[id]': () => <Text>whiskey</Text>,
     },
-    { initialUrl: '/', wrapper },
+    { initialUrl: '/', wrapper: wired.wrapper },
   );
-  act(() => router.push('/add-bottle'));
+  act(() => router.push({ pathname: '/add-bottle', params }));
 }
+
+const submissions = () => sent.filter((c) => c.path === '/whiskeys').map((c) => c.body);
+const scans = () => sent.filter((c) => c.path === '/scan').map((c) => c.body);
 
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
@@ -44,6 +53,10 @@ function fill(fields: { name?: string; distillery?: string; proof?: string } = {
   type('addBottleDistillery', fields.distillery ?? 'Old Ridge Distilling');
   type('addBottleProof', fields.proof ?? '90');
 }
+
+const refuse409 = (details: unknown) => () => {
+  throw new ApiError(409, 'already in the catalog', details);
+};
 
 const submit = () => act(async () => fireEvent.press(screen.getByTestId('addBottleSubmit')));
 
@@ -61,8 +74,8 @@ beforeEach(() => {
     'test',
   );
   setAdditions([]);
-  mockScan.mockReset();
-  mockSubmit.mockReset();
+  answers.scan = undefined;
+  answers.submit = undefined;
   jest.mocked(pickLabelPhoto).mockReset();
 });
 
@@ -93,6 +106,20 @@ test('the proof hint and the button follow the proof', () => {
   expect(button).toBeEnabled();
 });
 
+test('the age keeps to the contract’s bounds and says them', () => {
+  open({ name: 'Old Ridge', distillery: 'Old Ridge Distilling', proof: '90' });
+  const hint = 'Age is whole years, from 1 to 60.';
+  const button = screen.getByTestId('addBottleSubmit');
+  for (const age of ['61', '99', '4.']) {
+    type('addBottleAge', age);
+    expect(screen.getByText(hint)).toBeOnTheScreen();
+    expect(button).toBeDisabled();
+  }
+  type('addBottleAge', '60');
+  expect(screen.queryByText(hint)).toBeNull();
+  expect(button).toBeEnabled();
+});
+
 test('suggestions start at three characters and show at most three', () => {
   open();
   type('addBottleName', 'We');
@@ -113,21 +140,23 @@ test('a suggestion replaces the form, so back skips it', () => {
 
 test('a submission joins the catalog at once and opens its page in place of the form', async () => {
   const added = addition('Old Ridge Small Batch', { status: 'submitted', mine: true });
-  mockSubmit.mockResolvedValueOnce(added);
+  answers.submit = added;
   open();
   fill({ name: ' Old Ridge Small Batch ', proof: '90,5' });
   type('addBottleAge', '8');
   type('addBottleState', 'tx');
   fireEvent.press(screen.getByRole('button', { name: 'Rye' }));
   await submit();
-  expect(mockSubmit).toHaveBeenCalledWith({
-    name: 'Old Ridge Small Batch',
-    distillery: 'Old Ridge Distilling',
-    category: 'RYE',
-    proof: 90.5,
-    ageYears: 8,
-    state: 'TX',
-  });
+  expect(submissions()).toEqual([
+    {
+      name: 'Old Ridge Small Batch',
+      distillery: 'Old Ridge Distilling',
+      category: 'RYE',
+      proof: 90.5,
+      ageYears: 8,
+      state: 'TX',
+    },
+  ]);
   expect(getWhiskey('old-ridge-small-batch')).toEqual(added);
   expect(view.getPathname()).toBe('/whiskey/old-ridge-small-batch');
   act(() => router.back());
@@ -135,9 +164,7 @@ test('a submission joins the catalog at once and opens its page in place of the 
 });
 
 test('a duplicate refusal shows the entry that exists and keeps the form', async () => {
-  mockSubmit.mockRejectedValueOnce(
-    new ApiError(409, 'already in the catalog', { id: 'buffalo-trace', name: 'Buffalo Trace' }),
-  );
+  answers.submit = refuse409({ id: 'buffalo-trace', name: 'Buffalo Trace' });
   open();
   fill({ name: 'Buffalo Trace' });
   await submit();
@@ -148,21 +175,40 @@ test('a duplicate refusal shows the entry that exists and keeps the form', async
   expect(view.getPathname()).toBe('/whiskey/buffalo-trace');
 });
 
+test('a second tap while the bottle is sent is ignored', async () => {
+  const reply = deferred();
+  answers.submit = () => reply.promise;
+  open();
+  fill();
+  const button = screen.getByTestId('addBottleSubmit');
+  act(() => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  expect(submissions()).toHaveLength(1);
+  await act(async () => reply.resolve(addition('Old Ridge Small Batch')));
+});
+
+test('after a reply that cannot be read, sending again leads to the entry the server made', async () => {
+  answers.submit = {};
+  open();
+  fill();
+  await submit();
+  expect(screen.getByText(UNREADABLE_MESSAGE)).toBeOnTheScreen();
+  answers.submit = refuse409({ id: 'old-ridge-small-batch', name: 'Old Ridge Small Batch' });
+  await submit();
+  expect(screen.queryByText(UNREADABLE_MESSAGE)).toBeNull();
+  fireEvent.press(screen.getByTestId('addBottleDuplicate'));
+  expect(view.getPathname()).toBe('/whiskey/old-ridge-small-batch');
+});
+
 test.each([
-  [
-    'a 409 without details',
-    new ApiError(409, 'already in the catalog', null),
-    'already in the catalog',
-  ],
-  ['any other failure', new ApiError(429, 'daily limit reached'), 'daily limit reached'],
-  [
-    'a reply that is no addition',
-    { id: 7 },
-    'Something went wrong on our side. Try again in a moment.',
-  ],
+  ['a 409 without details', refuse409(null), 'already in the catalog'],
+  ['any other failure', refuse(429, 'daily limit reached'), 'daily limit reached'],
+  ['a reply that is no addition', { id: 7 }, UNREADABLE_MESSAGE],
+  ['a body that is no JSON', {}, UNREADABLE_MESSAGE],
 ])('%s shows its message and keeps the form', async (_, outcome, message) => {
-  if (outcome instanceof Error) mockSubmit.mockRejectedValueOnce(outcome);
-  else mockSubmit.mockResolvedValueOnce(outcome);
+  answers.submit = outcome;
   open();
   fill();
   await submit();
@@ -173,9 +219,9 @@ test.each([
 });
 
 describe('reading a label', () => {
-  async function read(outcome: Promise<unknown>, source = 'addBottleCamera') {
+  async function read(outcome: unknown, source = 'addBottleCamera') {
     jest.mocked(pickLabelPhoto).mockResolvedValueOnce(PHOTO);
-    mockScan.mockReturnValueOnce(outcome);
+    answers.scan = outcome;
     await act(async () => fireEvent.press(screen.getByTestId(source)));
   }
 
@@ -184,7 +230,7 @@ describe('reading a label', () => {
     type('addBottleName', 'Typed name');
     type('addBottleState', 'KY');
     await read(
-      Promise.resolve({
+      {
         read: {
           isWhiskeyLabel: true,
           expression: 'Cask Strength',
@@ -192,11 +238,11 @@ describe('reading a label', () => {
           category: 'BLEND',
         },
         candidates: [],
-      }),
+      },
       'addBottleLibrary',
     );
     expect(pickLabelPhoto).toHaveBeenCalledWith('library');
-    expect(mockScan).toHaveBeenCalledWith('AAAA', 'image/jpeg');
+    expect(scans()).toEqual([{ image: 'AAAA', mediaType: 'image/jpeg' }]);
     expect(screen.getByTestId('addBottleName')).toHaveProp('value', 'Cask Strength');
     expect(screen.getByTestId('addBottleDistillery')).toHaveProp('value', 'Typed Distillery');
     expect(screen.getByTestId('addBottleProof')).toHaveProp('value', '118.4');
@@ -207,25 +253,23 @@ describe('reading a label', () => {
   test.each([
     [
       'a picture that is no whiskey label',
-      () => Promise.resolve({ read: { isWhiskeyLabel: false, brand: 'Cola' }, candidates: [] }),
+      { read: { isWhiskeyLabel: false, brand: 'Cola' }, candidates: [] },
       "That doesn't look like a whiskey label. Try the front label, filling the frame.",
     ],
     [
       'reading switched off',
-      () => Promise.reject(new ApiError(400, 'label reading is not set up on this server')),
+      refuse(400, 'label reading is not set up on this server'),
       'Label reading is not switched on yet. Type the details in.',
     ],
     [
       'another failure',
-      () =>
-        Promise.reject(
-          new ApiError(500, 'Something went wrong on our side. Try again in a moment.'),
-        ),
+      fails(new ApiError(500, 'Something went wrong on our side. Try again in a moment.')),
       'Something went wrong on our side. Try again in a moment.',
     ],
+    ['a body that is no JSON', {}, UNREADABLE_MESSAGE],
   ])('with %s shows a message and keeps the fields', async (_, outcome, message) => {
     open({ name: 'Typed name' });
-    await read(outcome());
+    await read(outcome);
     expect(screen.getByText(message)).toBeOnTheScreen();
     expect(screen.getByTestId('addBottleName')).toHaveProp('value', 'Typed name');
     expect(screen.getByText('Fill in from the label')).toBeOnTheScreen();
@@ -233,18 +277,18 @@ describe('reading a label', () => {
 
   test('shows its progress and ends quietly when the pick is cancelled or fails', async () => {
     open({ name: 'Typed name' });
-    let finish: (reply: unknown) => void = () => {};
-    await read(new Promise((done) => (finish = done)));
+    const reply = deferred();
+    await read(() => reply.promise);
     expect(screen.getByText('Reading the label…')).toBeOnTheScreen();
     expect(screen.getByTestId('addBottleLibrary')).toBeDisabled();
-    await act(async () => finish({ read: { isWhiskeyLabel: true, brand: 'Old Ridge' } }));
+    await act(async () => reply.resolve({ read: { isWhiskeyLabel: true, brand: 'Old Ridge' } }));
     expect(screen.getByTestId('addBottleName')).toHaveProp('value', 'Old Ridge');
 
     jest.mocked(pickLabelPhoto).mockResolvedValueOnce(null);
     await act(async () => fireEvent.press(screen.getByTestId('addBottleCamera')));
     jest.mocked(pickLabelPhoto).mockRejectedValueOnce(new Error('picker broke'));
     await act(async () => fireEvent.press(screen.getByTestId('addBottleCamera')));
-    expect(mockScan).toHaveBeenCalledTimes(1);
+    expect(scans()).toHaveLength(1);
     expect(screen.queryByText('picker broke')).toBeNull();
     expect(screen.getByTestId('addBottleCamera')).toBeEnabled();
   });

@@ -1,16 +1,18 @@
-import { useRouter } from 'expo-router';
-import { useMemo, useRef, useState } from 'react';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { addAddition, searchCatalog, useCatalogVersion } from '@/catalog/catalogStore';
-import { additionRows } from '@/catalog/catalogRows';
-import { useApi } from '@/services/api';
+import { AddedWhiskey } from '@/domain/contracts';
 import { isRecord } from '@/domain/json';
+import { textParam } from '@/screens/shared/params';
+import { useApi } from '@/services/api';
+import { isLabelReadingOff, isRefusal, messageOf } from '@/services/failure';
 import { pickLabelPhoto, type PhotoSource } from '@/services/photos';
-import { ApiError, friendly } from '@/services/session';
+import { recordIn } from '@/services/reply';
+import { useAction } from '@/services/useAction';
 import { Button, ErrorText, Field, Hint, ListRow, Name, Section, Small, useTheme } from '@/ui';
 import { LabelSlot } from '@/widgets';
-import { messageOf } from '@/services/failure';
 
 import {
   categoryOfWord,
@@ -22,20 +24,27 @@ import {
 import { BandPage } from './catalogParts/BandPage';
 import { CategoryPills } from './catalogParts/CategoryPills';
 import { NAME_MAX, ageInput, nameInput, proofInput } from './catalogParts/inputs';
-import { isProof, readNumber } from './catalogParts/numberText';
+import { AGE_HINT, ageOk, isProof, readNumber } from './catalogParts/numberText';
 import { entryFacts } from './categoryLabel';
+import { scanReply } from './labelRead';
 
 const NOT_A_LABEL =
   "That doesn't look like a whiskey label. Try the front label, filling the frame.";
 const READING_OFF = 'Label reading is not switched on yet. Type the details in.';
 
-type Params = { name?: string; distillery?: string; proof?: string; age?: string; cat?: string };
+type Params = {
+  name?: string | string[];
+  distillery?: string | string[];
+  proof?: string | string[];
+  age?: string | string[];
+  cat?: string | string[];
+};
 
 type Existing = { id: string; name: string };
 
 /** The whiskey a duplicate refusal names, when its details name one. */
 function existingOf(failure: unknown): Existing | null {
-  if (!(failure instanceof ApiError) || failure.status !== 409) return null;
+  if (!isRefusal(failure, 409)) return null;
   const { details } = failure;
   if (!isRecord(details)) return null;
   const { id, name } = details;
@@ -43,24 +52,29 @@ function existingOf(failure: unknown): Existing | null {
   return { id, name: typeof name === 'string' && name ? name : id };
 }
 
+const word = (failure: unknown) => (isLabelReadingOff(failure) ? READING_OFF : messageOf(failure));
+
 /** A whiskey missing from the catalog, described by hand or from its label. */
-export function AddBottleScreen(params: Params) {
+export function AddBottleScreen() {
+  const params = useLocalSearchParams<Params>();
   const theme = useTheme();
   const router = useRouter();
   const ops = useApi();
   const [fields, setFields] = useState<BottleFields>(() => ({
-    name: (params.name ?? '').slice(0, NAME_MAX),
-    distillery: (params.distillery ?? '').slice(0, NAME_MAX),
-    category: categoryOfWord(params.cat) ?? 'BOURBON',
-    proof: params.proof ?? '',
-    age: params.age ?? '',
+    name: textParam(params.name).slice(0, NAME_MAX),
+    distillery: textParam(params.distillery).slice(0, NAME_MAX),
+    category: categoryOfWord(textParam(params.cat)) ?? 'BOURBON',
+    proof: textParam(params.proof),
+    age: textParam(params.age),
     state: '',
   }));
-  const [reading, setReading] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
-  const [error, setError] = useState<string | null>(null);
+  // The read and the submission share the one error line, each with its own busy state.
+  const action = useAction({ word });
+  // One label read at a time, the picker included.
+  const picking = useAction({ quiet: true });
   const [duplicate, setDuplicate] = useState<Existing | null>(null);
+  const reading = action.running('read');
+  const busy = action.running('submit');
 
   const set = (change: Partial<BottleFields>) => setFields((old) => ({ ...old, ...change }));
   const text = (key: Exclude<keyof BottleFields, 'category'>) => ({
@@ -79,46 +93,32 @@ export function AddBottleScreen(params: Params) {
 
   const openWhiskey = (id: string) => router.replace({ pathname: '/whiskey/[id]', params: { id } });
 
-  const readLabel = async (source: PhotoSource) => {
-    setError(null);
-    // The picker's own failure has nothing to tell the user, like a cancelled pick.
-    const photo = await pickLabelPhoto(source).catch(() => null);
-    if (!photo) return;
-    setReading(true);
-    try {
-      const fill = labelFill(await ops.scan(photo.base64, photo.mediaType));
-      if (fill === 'notLabel') setError(NOT_A_LABEL);
-      else if (fill === null) setError(friendly(500, undefined, 'POST'));
-      else set(fill);
-    } catch (failure) {
-      const message = messageOf(failure);
-      setError(message.includes('not set up') ? READING_OFF : message);
-    } finally {
-      setReading(false);
-    }
-  };
+  const readLabel = (source: PhotoSource) =>
+    void picking.run(async () => {
+      // The picker's own failure has nothing to tell the user, like a cancelled pick.
+      const photo = await pickLabelPhoto(source).catch(() => null);
+      if (!photo) return;
+      await action.run(async () => {
+        const { read } = recordIn(await ops.scan(photo.base64, photo.mediaType), scanReply);
+        if (!read.isWhiskeyLabel) throw new Error(NOT_A_LABEL);
+        set(labelFill(read));
+      }, 'read');
+    });
 
-  const submit = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    setError(null);
-    setDuplicate(null);
-    try {
-      const [added] = additionRows([await ops.submitWhiskey(submission(fields))]);
-      // Sending again meets the duplicate refusal, which leads to the entry the server made.
-      if (!added) throw new Error(friendly(500, undefined, 'POST'));
-      addAddition(added);
-      openWhiskey(added.id);
-    } catch (failure) {
-      const existing = existingOf(failure);
-      if (existing) setDuplicate(existing);
-      else setError(messageOf(failure));
-    } finally {
-      sending.current = false;
-      setBusy(false);
-    }
-  };
+  const submit = () =>
+    void action.run(async () => {
+      try {
+        // An unreadable reply may hide an addition the server made: sending again then meets
+        // the duplicate refusal, which leads to it.
+        const added = recordIn(await ops.submitWhiskey(submission(fields)), AddedWhiskey);
+        addAddition(added);
+        openWhiskey(added.id);
+      } catch (failure) {
+        const existing = existingOf(failure);
+        setDuplicate(existing);
+        if (!existing) throw failure;
+      }
+    }, 'submit');
 
   return (
     <BandPage title="Add a bottle" fallback="/find">
@@ -130,7 +130,7 @@ export function AddBottleScreen(params: Params) {
             icon="cam"
             title={reading ? 'Reading the label…' : 'Fill in from the label'}
             disabled={reading}
-            onPress={() => void readLabel('camera')}
+            onPress={() => readLabel('camera')}
             style={styles.grow}
           />
           <Button
@@ -139,7 +139,7 @@ export function AddBottleScreen(params: Params) {
             icon="shelf"
             title="From your photos"
             disabled={reading}
-            onPress={() => void readLabel('library')}
+            onPress={() => readLabel('library')}
           />
         </View>
         <Field
@@ -185,6 +185,7 @@ export function AddBottleScreen(params: Params) {
         {proofText && !isProof(readNumber(proofText)) ? (
           <Hint>Proof is twice the ABV: 57% is 114 proof.</Hint>
         ) : null}
+        {ageOk(fields.age) ? null : <Hint>{AGE_HINT}</Hint>}
       </Section>
 
       <Section title="Style">
@@ -225,12 +226,12 @@ export function AddBottleScreen(params: Params) {
             <Name size={18}>{duplicate.name}</Name>
           </ListRow>
         ) : null}
-        <ErrorText>{error}</ErrorText>
+        <ErrorText>{action.message}</ErrorText>
         <Button
           testID="addBottleSubmit"
           title={busy ? 'Adding…' : 'Add bottle'}
           disabled={busy || !formValid(fields)}
-          onPress={() => void submit()}
+          onPress={submit}
         />
         <Hint center>
           You can log, shelve and hunt it straight away. Others find it in search once a moderator

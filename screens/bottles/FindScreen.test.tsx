@@ -4,14 +4,13 @@ import { Text } from 'react-native';
 
 import { replaceCatalog, setAdditions } from '@/catalog/catalogStore';
 import { addition, entry } from '@/catalog/testEntries';
-import { fakeSession } from '@/screens/__fixtures__/session';
+import { deferred, fails, refuse, wire, type Sent } from '@/screens/__fixtures__/transport';
+import { UNREADABLE_MESSAGE } from '@/services/failure';
 import { pickLabelPhoto } from '@/services/photos';
 import { ApiError } from '@/services/session';
 
 import { FindScreen } from './FindScreen';
 
-const mockScan = jest.fn<Promise<unknown>, [string, string]>();
-jest.mock('@/services/api', () => ({ useApi: () => ({ scan: mockScan }) }));
 jest.mock('@/services/photos', () => ({ pickLabelPhoto: jest.fn() }));
 jest.mock('@/catalog/catalogSync', () => ({ syncAdditions: jest.fn(async () => undefined) }));
 
@@ -26,8 +25,14 @@ function Landed() {
 
 const landed = () => screen.getByTestId('landed').props.children as string;
 
+/** The scan reply the stand-in gives: a value, a promise or a handler. */
+let scanReply: unknown;
+let sent: Sent[];
+
 function open() {
-  const { wrapper } = fakeSession();
+  const wired = wire({ 'POST /scan': (body: unknown) => scanAnswer(body) });
+  sent = wired.sent;
+  const { wrapper } = wired;
   return renderRouter(
     { index: FindScreen, 'add-bottle': Landed, 'whiskey/[id]': Landed },
     { initialUrl: '/', wrapper },
@@ -36,9 +41,15 @@ function open() {
 
 const search = (text: string) => fireEvent.changeText(screen.getByTestId('findSearchInput'), text);
 
-async function capture(reply: Promise<unknown>) {
+function scanAnswer(body: unknown) {
+  return typeof scanReply === 'function' ? (scanReply as (b: unknown) => unknown)(body) : scanReply;
+}
+
+const scans = () => sent.filter((c) => c.path === '/scan');
+
+async function capture(reply: unknown) {
   jest.mocked(pickLabelPhoto).mockResolvedValueOnce(PHOTO);
-  mockScan.mockReturnValueOnce(reply);
+  scanReply = reply;
   await act(async () => fireEvent.press(screen.getByTestId('findCapture')));
 }
 
@@ -52,7 +63,7 @@ beforeEach(() => {
     'test',
   );
   setAdditions([addition('Weller Backroads', { status: 'submitted', mine: true })]);
-  mockScan.mockReset();
+  scanReply = undefined;
   jest.mocked(pickLabelPhoto).mockReset();
 });
 
@@ -89,7 +100,7 @@ test('the typed hand-off trims the query', () => {
 describe('capturing a label', () => {
   test('a server without label reading says so in the tab’s words', async () => {
     open();
-    await capture(Promise.reject(new ApiError(400, 'label reading is not set up on this server')));
+    await capture(refuse(400, 'label reading is not set up on this server'));
     expect(
       screen.getByText('Label reading is not switched on yet. Search by name instead.'),
     ).toBeOnTheScreen();
@@ -98,19 +109,17 @@ describe('capturing a label', () => {
 
   test('another failure shows its own message', async () => {
     open();
-    await capture(Promise.reject(new ApiError(0, 'No connection right now.')));
+    await capture(fails(new ApiError(0, 'No connection right now.')));
     expect(screen.getByText('No connection right now.')).toBeOnTheScreen();
   });
 
   test('a read with nothing like it offers to add the bottle with what the label gave', async () => {
     open();
-    await capture(
-      Promise.resolve({
-        read: { isWhiskeyLabel: true, brand: 'Old', expression: 'Hollow', proof: 101 },
-        candidates: [],
-      }),
-    );
-    expect(mockScan).toHaveBeenCalledWith('AAAA', 'image/jpeg');
+    await capture({
+      read: { isWhiskeyLabel: true, brand: 'Old', expression: 'Hollow', proof: 101 },
+      candidates: [],
+    });
+    expect(scans().map((c) => c.body)).toEqual([{ image: 'AAAA', mediaType: 'image/jpeg' }]);
     expect(
       screen.getByText('Read "Old Hollow" but found nothing like it in the catalog.'),
     ).toBeOnTheScreen();
@@ -120,20 +129,18 @@ describe('capturing a label', () => {
 
   test('candidates show with their match, also for a read that is not a label', async () => {
     open();
-    await capture(
-      Promise.resolve({
-        read: { isWhiskeyLabel: false, brand: 'Weller' },
-        candidates: [
-          {
-            id: 'weller-12-year',
-            name: 'Weller 12 Year',
-            distillery: 'Buffalo Trace',
-            proof: 90,
-            confidence: 0.876,
-          },
-        ],
-      }),
-    );
+    await capture({
+      read: { isWhiskeyLabel: false, brand: 'Weller' },
+      candidates: [
+        {
+          id: 'weller-12-year',
+          name: 'Weller 12 Year',
+          distillery: 'Buffalo Trace',
+          proof: 90,
+          confidence: 0.876,
+        },
+      ],
+    });
     expect(screen.getByText('Read: Weller. Is it one of these?')).toBeOnTheScreen();
     expect(screen.getByText('Buffalo Trace, 90 proof · 88% match')).toBeOnTheScreen();
     expect(screen.getByText(/doesn't look like a whiskey label/)).toBeOnTheScreen();
@@ -144,17 +151,15 @@ describe('capturing a label', () => {
 
   test('both buttons wait for the read, and the next capture starts from a clean panel', async () => {
     open();
-    let answer: (reply: unknown) => void = () => undefined;
-    jest.mocked(pickLabelPhoto).mockResolvedValueOnce(PHOTO);
-    mockScan.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('findCapture'));
-    });
+    const reply = deferred();
+    await capture(() => reply.promise);
     expect(screen.getByTestId('findCapture')).toHaveTextContent('Reading the label…');
     expect(screen.getByTestId('findCapture')).toBeDisabled();
     expect(screen.getByTestId('findFromPhotos')).toBeDisabled();
 
-    await act(async () => answer({ read: { isWhiskeyLabel: true, brand: 'Old' }, candidates: [] }));
+    await act(async () =>
+      reply.resolve({ read: { isWhiskeyLabel: true, brand: 'Old' }, candidates: [] }),
+    );
     expect(screen.getByTestId('findCapture')).toHaveTextContent('Capture label');
     expect(screen.getByText('Add this bottle')).toBeOnTheScreen();
 
@@ -170,6 +175,31 @@ describe('capturing a label', () => {
     jest.mocked(pickLabelPhoto).mockResolvedValueOnce(null);
     await act(async () => fireEvent.press(screen.getByTestId('findFromPhotos')));
     expect(pickLabelPhoto).toHaveBeenCalledWith('library');
-    expect(mockScan).not.toHaveBeenCalled();
+    expect(scans()).toHaveLength(0);
+  });
+
+  test('a second tap while the picker is up is ignored', async () => {
+    open();
+    const picked = deferred<typeof PHOTO | null>();
+    jest.mocked(pickLabelPhoto).mockReturnValue(picked.promise);
+    scanReply = { read: { isWhiskeyLabel: true, brand: 'Old' }, candidates: [] };
+    act(() => {
+      fireEvent.press(screen.getByTestId('findCapture'));
+      fireEvent.press(screen.getByTestId('findFromPhotos'));
+    });
+    await act(async () => picked.resolve(PHOTO));
+    expect(pickLabelPhoto).toHaveBeenCalledTimes(1);
+    expect(scans()).toHaveLength(1);
+  });
+
+  test.each([
+    ['a body that is no JSON', {}],
+    ['a read without its candidate list', { read: { isWhiskeyLabel: true, brand: 'Old' } }],
+  ])('%s is not shown as a read', async (_, reply) => {
+    open();
+    await capture(reply);
+    expect(screen.getByText(UNREADABLE_MESSAGE)).toBeOnTheScreen();
+    expect(screen.queryByText(/^Read /)).toBeNull();
+    expect(screen.queryByText('Add this bottle')).toBeNull();
   });
 });

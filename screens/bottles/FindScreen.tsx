@@ -1,25 +1,24 @@
 import { router, useFocusEffect } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { catalogSize, useCatalogSearch, useCatalogVersion } from '@/catalog/catalogStore';
 import { syncAdditions } from '@/catalog/catalogSync';
 import type { CatalogEntry } from '@/domain/contracts';
 import { useApi } from '@/services/api';
-import { pickLabelPhoto, type LabelPhoto, type PhotoSource } from '@/services/photos';
+import { isLabelReadingOff, messageOf } from '@/services/failure';
+import { pickLabelPhoto, type PhotoSource } from '@/services/photos';
 import { useSession } from '@/services/session';
+import { useAction } from '@/services/useAction';
 import {
-  Band,
   BottomTabInset,
   Button,
-  Content,
   Hint,
   Icon,
   IconButton,
   Input,
   type Palette,
-  Screen,
+  ScrollPage,
   Section,
   Spacing,
   Stamp,
@@ -27,12 +26,13 @@ import {
   useStyles,
   useTheme,
 } from '@/ui';
-import { messageOf } from '@/services/failure';
 
 import { categoryLabel, entryFacts } from './categoryLabel';
 import { FindRow } from './find/FindRow';
 import { LabelPanel } from './find/LabelPanel';
-import { readScan, SCAN_OFF, scanMessage, type ScanResult } from './find/scanReply';
+import { SCAN_OFF, scanMessage, scanResult, type ScanResult } from './find/scanTexts';
+
+const scanWord = (failure: unknown) => (isLabelReadingOff(failure) ? SCAN_OFF : messageOf(failure));
 
 /** What an addition carries beyond a catalog row. */
 type Review = { status?: unknown; mine?: unknown };
@@ -61,10 +61,11 @@ export function FindScreen() {
   const { api } = useSession();
   const { scan: sendScan } = useApi();
   const [query, setQuery] = useState('');
-  const [busy, setBusy] = useState(false);
   const [scan, setScan] = useState<ScanResult | null>(null);
-  const [message, setMessage] = useState<string | null>(null);
-  const capturing = useRef(false);
+  const [said, setSaid] = useState<string | null>(null);
+  // One capture at a time, the picker included; only the read itself draws as busy.
+  const capturing = useAction({ quiet: true });
+  const reading = useAction({ word: scanWord });
 
   useCatalogVersion();
   const results = useCatalogSearch(query);
@@ -77,118 +78,94 @@ export function FindScreen() {
     }, [api]),
   );
 
-  const capture = async (source: PhotoSource) => {
-    // A second tap while the picker is up would open another.
-    if (capturing.current) return;
-    capturing.current = true;
-    setMessage(null);
-    setScan(null);
-    try {
-      let photo: LabelPhoto | null;
-      try {
-        photo = await pickLabelPhoto(source);
-      } catch {
-        return;
-      }
+  const capture = (source: PhotoSource) =>
+    void capturing.run(async () => {
+      setScan(null);
+      setSaid(null);
+      reading.setMessage(null);
+      // The picker's own failure has nothing to tell the user, like a cancelled pick.
+      const photo = await pickLabelPhoto(source).catch(() => null);
       if (!photo) return;
-      setBusy(true);
-      try {
-        const result = readScan(await sendScan(photo.base64, photo.mediaType));
+      await reading.run(async () => {
+        const result = scanResult(await sendScan(photo.base64, photo.mediaType));
         setScan(result);
-        setMessage(scanMessage(result));
-      } catch (failure) {
-        const said = messageOf(failure);
-        setMessage(said.includes('not set up') ? SCAN_OFF : said);
-      }
-    } finally {
-      capturing.current = false;
-      setBusy(false);
-    }
-  };
+        setSaid(scanMessage(result));
+      });
+    });
 
   const countHint = searching
     ? `${results.length} ${results.length === 1 ? 'bottle' : 'bottles'}.`
     : `${catalogSize().toLocaleString()} American whiskeys. Type a name, or part of one.`;
 
   return (
-    <Screen>
-      <SafeAreaView edges={['top']} style={styles.safe}>
-        <Band>
-          <TopBar title="Find a bottle" />
-        </Band>
-      </SafeAreaView>
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.scrollContent}
-        keyboardShouldPersistTaps="handled"
-      >
-        <Content>
-          {searching ? null : (
-            <Section>
-              <LabelPanel busy={busy} scan={scan} message={message} onCapture={capture} />
-            </Section>
-          )}
+    <ScrollPage band={<TopBar title="Find a bottle" />} contentStyle={styles.aboveTabs}>
+      {searching ? null : (
+        <Section>
+          <LabelPanel
+            busy={reading.busy}
+            scan={scan}
+            message={said ?? reading.message}
+            onCapture={capture}
+          />
+        </Section>
+      )}
 
-          <Section>
-            <View style={styles.field}>
-              <Icon name="search" size={20} color={theme.faint} />
-              <Input
-                testID="findSearchInput"
-                accessibilityLabel="Search bottles"
-                placeholder="Bottle or distillery"
-                value={query}
-                onChangeText={setQuery}
-                autoCorrect={false}
-                autoCapitalize="none"
-                returnKeyType="search"
-                style={styles.input}
-              />
-              {query ? (
-                <IconButton name="close" label="Clear search" onPress={() => setQuery('')} />
-              ) : null}
-            </View>
-            <Hint style={styles.count}>{countHint}</Hint>
-          </Section>
-
-          <View>
-            {results.map((entry, i) => (
-              <FindRow
-                key={entry.id}
-                testID="findResult"
-                first={i === 0}
-                url={entry.labelUrl}
-                name={entry.name}
-                line={resultLine(entry)}
-                stamps={resultStamps(entry)}
-                onPress={() => router.push({ pathname: '/whiskey/[id]', params: { id: entry.id } })}
-              />
-            ))}
-          </View>
-
-          {searching ? (
-            <View style={styles.foot}>
-              {results.length === 0 ? <Hint>Nothing by that name yet.</Hint> : null}
-              <Button
-                testID="findAddTyped"
-                variant="ghost"
-                icon="plus"
-                title={`Add “${typed}”`}
-                onPress={() => router.push({ pathname: '/add-bottle', params: { name: typed } })}
-              />
-              <Hint center>Not here? Add it and log it now.</Hint>
-            </View>
+      <Section>
+        <View style={styles.field}>
+          <Icon name="search" size={20} color={theme.faint} />
+          <Input
+            testID="findSearchInput"
+            accessibilityLabel="Search bottles"
+            placeholder="Bottle or distillery"
+            value={query}
+            onChangeText={setQuery}
+            autoCorrect={false}
+            autoCapitalize="none"
+            returnKeyType="search"
+            style={styles.input}
+          />
+          {query ? (
+            <IconButton name="close" label="Clear search" onPress={() => setQuery('')} />
           ) : null}
-        </Content>
-      </ScrollView>
-    </Screen>
+        </View>
+        <Hint style={styles.count}>{countHint}</Hint>
+      </Section>
+
+      <View>
+        {results.map((entry, i) => (
+          <FindRow
+            key={entry.id}
+            testID="findResult"
+            first={i === 0}
+            url={entry.labelUrl}
+            name={entry.name}
+            line={resultLine(entry)}
+            stamps={resultStamps(entry)}
+            onPress={() => router.push({ pathname: '/whiskey/[id]', params: { id: entry.id } })}
+          />
+        ))}
+      </View>
+
+      {searching ? (
+        <View style={styles.foot}>
+          {results.length === 0 ? <Hint>Nothing by that name yet.</Hint> : null}
+          <Button
+            testID="findAddTyped"
+            variant="ghost"
+            icon="plus"
+            title={`Add “${typed}”`}
+            onPress={() => router.push({ pathname: '/add-bottle', params: { name: typed } })}
+          />
+          <Hint center>Not here? Add it and log it now.</Hint>
+        </View>
+      ) : null}
+    </ScrollPage>
   );
 }
 
 const makeStyles = (p: Palette) =>
   StyleSheet.create({
-    safe: { backgroundColor: p.band },
-    scroll: { backgroundColor: p.char },
-    scrollContent: { paddingBottom: BottomTabInset + Spacing.four },
+    aboveTabs: { paddingBottom: BottomTabInset + Spacing.four },
     field: {
       flexDirection: 'row',
       alignItems: 'center',

@@ -3,21 +3,25 @@ import { Text } from 'react-native';
 
 import { replaceCatalog, setAdditions } from '@/catalog/catalogStore';
 import { entry } from '@/catalog/testEntries';
-import { fakeSession } from '@/screens/__fixtures__/session';
+import { deferred, fails, wire, type Sent } from '@/screens/__fixtures__/transport';
 import { ApiError } from '@/services/session';
 
+import { bottle } from './__fixtures__/records';
 import { ImportScreen } from './ImportScreen';
 
-const mockBottles = jest.fn<Promise<unknown>, []>();
-const mockAddBottle = jest.fn<Promise<unknown>, [{ whiskeyId: string }]>();
-jest.mock('@/services/api', () => ({
-  useApi: () => ({ bottles: mockBottles, addBottle: mockAddBottle }),
-}));
-
 let view: ReturnType<typeof renderRouter>;
+let sent: Sent[];
+/** The shelf the stand-in holds, and its answer to each added copy by whiskey id. */
+let shelf: unknown;
+let addAnswer: (whiskeyId: string) => unknown;
 
 async function open() {
-  const { wrapper } = fakeSession();
+  const wired = wire({
+    'GET /me/bottles': () => (typeof shelf === 'function' ? (shelf as () => unknown)() : shelf),
+    'POST /me/bottles': (body: unknown) => addAnswer((body as { whiskeyId: string }).whiskeyId),
+  });
+  sent = wired.sent;
+  const { wrapper } = wired;
   view = renderRouter(
     {
       import: ImportScreen,
@@ -37,6 +41,7 @@ async function paste(list: string) {
 const row = (i: number) => within(screen.getByTestId(`importRow${i}`));
 const tick = (name: string) => screen.getByRole('checkbox', { name: `Add ${name}` });
 const addButton = () => screen.getByTestId('importAdd');
+const added = () => sent.filter((c) => c.method === 'POST').map((c) => c.body);
 
 const LIST = ['Buffalo Trace x2', 'Eagle Rare 10 Year', 'Sazerac Rye', 'Qwzx Vrrk'].join('\n');
 
@@ -51,13 +56,15 @@ beforeEach(() => {
     'test',
   );
   setAdditions([]);
-  mockBottles.mockReset().mockResolvedValue({
+  shelf = {
     bottles: [
-      { id: 'b1', whiskeyId: 'eagle-rare-10-year', status: 'OPEN' },
-      { id: 'b2', whiskeyId: 'sazerac-rye', status: 'KILLED' },
+      bottle({ id: 'b1', whiskeyId: 'eagle-rare-10-year', status: 'OPEN' }),
+      bottle({ id: 'b2', whiskeyId: 'sazerac-rye', status: 'KILLED' }),
+      // Not a bottle: left out, not a reason to lose the rest.
+      { id: 'b3', whiskeyId: 'buffalo-trace' },
     ],
-  });
-  mockAddBottle.mockReset().mockResolvedValue({});
+  };
+  addAnswer = () => ({});
 });
 
 test('a paste with no usable line stays in the paste stage with a message', async () => {
@@ -111,24 +118,23 @@ test('the ticked copies go in one at a time; a failure is named and the rest sti
   fireEvent.press(screen.getByRole('button', { name: 'Open' }));
   await paste(LIST);
   const answers: (() => void)[] = [];
-  mockAddBottle.mockImplementation(
-    ({ whiskeyId }) =>
-      new Promise((done, fail) =>
-        answers.push(() =>
-          whiskeyId === 'sazerac-rye' ? fail(new ApiError(500, 'down')) : done({}),
-        ),
-      ),
-  );
+  addAnswer = (whiskeyId) => {
+    const reply = deferred();
+    answers.push(() =>
+      whiskeyId === 'sazerac-rye' ? reply.reject(new ApiError(500, 'down')) : reply.resolve({}),
+    );
+    return reply.promise;
+  };
   await act(async () => fireEvent.press(addButton()));
   expect(addButton()).toHaveTextContent('Adding 0 of 3…');
   expect(screen.getByText('Change the list')).toBeDisabled();
   await act(async () => answers.shift()?.());
   expect(addButton()).toHaveTextContent('Adding 1 of 3…');
-  expect(mockAddBottle).toHaveBeenCalledTimes(2);
+  expect(added()).toHaveLength(2);
   await act(async () => answers.shift()?.());
   await act(async () => answers.shift()?.());
 
-  expect(mockAddBottle.mock.calls.map(([request]) => request)).toEqual(
+  expect(added()).toEqual(
     ['buffalo-trace', 'buffalo-trace', 'sazerac-rye'].map((whiskeyId) => ({
       whiskeyId,
       sizeMl: 750,
@@ -152,7 +158,7 @@ test.each([
     "These didn't go in, try them from Find: Buffalo Trace, Buffalo Trace.",
   ],
 ])('%j, every copy failing: %j, reads %j', async (list, failing, sentence, failures) => {
-  if (failing) mockAddBottle.mockRejectedValue(new ApiError(0, 'offline'));
+  if (failing) addAnswer = fails(new ApiError(0, 'offline'));
   await open();
   await paste(list);
   await act(async () => fireEvent.press(addButton()));
@@ -171,9 +177,35 @@ test('changing the list keeps the text, and matching again starts every row afre
 });
 
 test('without the shelf no row counts as on it', async () => {
-  mockBottles.mockRejectedValue(new ApiError(500, 'down'));
+  shelf = fails(new ApiError(500, 'down'));
   await open();
   await paste(LIST);
   expect(tick('Eagle Rare 10 Year')).toBeChecked();
   expect(screen.queryByText(/Already on your shelf/)).toBeNull();
+});
+
+test('an unsure match for a bottle on the shelf says both', async () => {
+  await open();
+  await paste('Eagle');
+  expect(
+    row(0).getByText(
+      'Already on your shelf. Tick it to add another. Not sure it’s this. From “Eagle”',
+    ),
+  ).toBeOnTheScreen();
+  expect(tick('Eagle Rare 10 Year')).not.toBeChecked();
+});
+
+test('a second tap while the copies go in is ignored', async () => {
+  const reply = deferred();
+  addAnswer = () => reply.promise;
+  await open();
+  await paste('Sazerac Rye');
+  act(() => {
+    fireEvent.press(addButton());
+    fireEvent.press(addButton());
+  });
+  expect(added()).toHaveLength(1);
+  await act(async () => reply.resolve({}));
+  expect(added()).toHaveLength(1);
+  expect(screen.getByText('One bottle is on your shelf.')).toBeOnTheScreen();
 });

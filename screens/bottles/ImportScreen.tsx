@@ -1,9 +1,11 @@
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DEFAULT_BOTTLE_ML, type CatalogEntry } from '@/domain/contracts';
+import { Bottle, DEFAULT_BOTTLE_ML, type CatalogEntry } from '@/domain/contracts';
 import { useApi } from '@/services/api';
+import { listIn } from '@/services/reply';
+import { useAction } from '@/services/useAction';
 import { useLoad } from '@/services/useLoad';
 import { Body, Button, ErrorText, Hint, Input, Name, Pill, PillGrid, Section, sans } from '@/ui';
 
@@ -31,8 +33,8 @@ const bottles = (n: number) => (n === 1 ? 'bottle' : 'bottles');
 export function ImportScreen() {
   const router = useRouter();
   const ops = useApi();
-  const shelf = useLoad(() => ops.bottles());
-  const onShelf = shelfIds(shelf.data?.bottles);
+  const shelf = useLoad(async () => listIn(await ops.bottles(), 'bottles', Bottle), [ops]);
+  const onShelf = shelfIds(shelf.data ?? []);
 
   const [listText, setListText] = useState('');
   const [status, setStatus] = useState<Status>('SEALED');
@@ -42,7 +44,8 @@ export function ImportScreen() {
   const [failed, setFailed] = useState<string[]>([]);
   const [added, setAdded] = useState<number | null>(null);
   const [error, setError] = useState<string | null>(null);
-  const adding = useRef(false);
+  // Each copy's failure is named in the result, so the run itself shows no message.
+  const { run } = useAction({ quiet: true });
 
   const matchList = () => {
     const matched = matchRows(listText, onShelf);
@@ -63,25 +66,24 @@ export function ImportScreen() {
     setOpenRow(null);
   };
 
-  const addTicked = async () => {
-    if (adding.current || !rows) return;
-    adding.current = true;
-    const copies = tickedCopies(rows);
-    const failures: string[] = [];
-    setProgress({ done: 0, of: copies.length });
-    for (const [i, copy] of copies.entries()) {
-      try {
-        await ops.addBottle({ whiskeyId: copy.id, sizeMl: DEFAULT_BOTTLE_ML, status });
-      } catch {
-        failures.push(copy.name);
+  const addTicked = () =>
+    void run(async () => {
+      if (!rows) return;
+      const copies = tickedCopies(rows);
+      const failures: string[] = [];
+      setProgress({ done: 0, of: copies.length });
+      for (const [i, copy] of copies.entries()) {
+        try {
+          await ops.addBottle({ whiskeyId: copy.id, sizeMl: DEFAULT_BOTTLE_ML, status });
+        } catch {
+          failures.push(copy.name);
+        }
+        setProgress({ done: i + 1, of: copies.length });
       }
-      setProgress({ done: i + 1, of: copies.length });
-    }
-    setFailed(failures);
-    setAdded(copies.length - failures.length);
-    setProgress(null);
-    adding.current = false;
-  };
+      setFailed(failures);
+      setAdded(copies.length - failures.length);
+      setProgress(null);
+    });
 
   if (added !== null) {
     return (
@@ -143,7 +145,7 @@ export function ImportScreen() {
             testID="importAdd"
             title={title}
             disabled={progress !== null || ticked === 0}
-            onPress={() => void addTicked()}
+            onPress={addTicked}
           />
           <Button
             testID="importChangeList"

@@ -2,9 +2,9 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 
 import { replaceCatalog } from '@/catalog/catalogStore';
 import { entry } from '@/catalog/testEntries';
-import { fakeSession } from '@/screens/__fixtures__/session';
+import { deferred, refuse, wire } from '@/screens/__fixtures__/transport';
+import { UNREADABLE_MESSAGE } from '@/services/failure';
 import { addRecipe } from '@/services/recipes';
-import { ApiError, type SessionContext } from '@/services/session';
 
 import { NewRecipeScreen, specLines } from './NewRecipeScreen';
 
@@ -22,11 +22,25 @@ beforeAll(() => {
   );
 });
 
-function open(url: string, api = jest.fn(async (): Promise<unknown> => ({}))) {
-  const { wrapper } = fakeSession({ api: api as unknown as SessionContext['api'] });
+/** What the form below sends, and the recipe the server makes of it. */
+const SENT = {
+  name: 'Rye Sour',
+  why: 'Sharp and bright',
+  spec: ['2 oz rye', 'Shake'],
+  styles: ['rye', 'malt'],
+  proofMin: 0,
+  proofMax: 200,
+};
+const RECIPE = { id: 'recipe-9', by: 'demo', ...SENT };
+
+/** The form at `url`; `table` holds the stand-in's answers to sharing and to the recipe list. */
+function open(url: string, table: Record<string, unknown> = {}) {
+  const { sent, wrapper } = wire({ 'POST /recipes': RECIPE, ...table });
   renderRouter({ 'recipe/new': NewRecipeScreen }, { initialUrl: url, wrapper });
-  return api;
+  return () => sent.filter((c) => c.method === 'POST').map((c) => c.body);
 }
+
+beforeEach(() => jest.mocked(addRecipe).mockClear());
 
 function expectSelected(label: string, yes: boolean) {
   const pill = screen.getByRole('button', { name: label });
@@ -77,34 +91,14 @@ test('the button waits for a name, a reason, two lines and a style', () => {
 });
 
 test('a shared recipe joins the phone list and the form gives way to the notice', async () => {
-  const recipe = {
-    id: 'recipe-9',
-    name: 'Rye Sour',
-    why: 'Sharp and bright',
-    by: 'demo',
-    spec: ['2 oz rye', 'Shake'],
-    styles: ['rye', 'malt'],
-    proofMin: 0,
-    proofMax: 200,
-  };
-  const api = open(
-    '/recipe/new?wid=hundred-proof-rye',
-    jest.fn(async () => recipe),
-  );
+  const shared = open('/recipe/new?wid=hundred-proof-rye');
   fill(' Rye Sour ', ' Sharp and bright ', '2 oz rye\n\nShake\n');
   fireEvent.press(screen.getByRole('button', { name: 'Malt' }));
   fireEvent.press(screen.getByRole('button', { name: 'Any proof' }));
   await act(async () => fireEvent.press(screen.getByTestId('recipeShare')));
 
-  expect(api).toHaveBeenCalledWith('POST', '/recipes', {
-    name: 'Rye Sour',
-    why: 'Sharp and bright',
-    spec: ['2 oz rye', 'Shake'],
-    styles: ['rye', 'malt'],
-    proofMin: 0,
-    proofMax: 200,
-  });
-  expect(addRecipe).toHaveBeenCalledWith(recipe);
+  expect(shared()).toEqual([SENT]);
+  expect(addRecipe).toHaveBeenCalledWith(RECIPE);
   expect(
     screen.getByText('Shared. It shows on every bottle it suits, with your handle on it.'),
   ).toBeTruthy();
@@ -112,15 +106,52 @@ test('a shared recipe joins the phone list and the form gives way to the notice'
 });
 
 test('a refusal shows the server’s words and keeps what was typed', async () => {
-  open(
-    '/recipe/new',
-    jest.fn(async () => {
-      throw new ApiError(400, 'spec.0: too long');
-    }),
-  );
+  open('/recipe/new', { 'POST /recipes': refuse(400, 'spec.0: too long') });
   fill('Long One', 'Because', 'a\nb');
   await act(async () => fireEvent.press(screen.getByTestId('recipeShare')));
   expect(screen.getByText('spec.0: too long')).toBeTruthy();
   expect(screen.getByTestId('recipeSpec')).toHaveProp('value', 'a\nb');
   expect(screen.getByText('Share recipe')).toBeTruthy();
+});
+
+test('a second tap while the recipe is sent is ignored', async () => {
+  const reply = deferred();
+  const shared = open('/recipe/new', { 'POST /recipes': () => reply.promise });
+  fill('Rye Sour', 'Sharp and bright', '2 oz rye\nShake');
+  const button = screen.getByTestId('recipeShare');
+  act(() => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  expect(shared()).toHaveLength(1);
+  await act(async () => reply.resolve(RECIPE));
+});
+
+describe('a reply that cannot be read', () => {
+  test('finds the recipe the server made in its list, and shares nothing twice', async () => {
+    const shared = open('/recipe/new', {
+      'POST /recipes': {},
+      'GET /recipes': { recipes: [{ ...RECIPE, id: 'recipe-1', name: 'Older' }, RECIPE] },
+    });
+    fill('Rye Sour', 'Sharp and bright', '2 oz rye\nShake');
+    await act(async () => fireEvent.press(screen.getByTestId('recipeShare')));
+    expect(addRecipe).toHaveBeenCalledWith(RECIPE);
+    expect(
+      screen.getByText('Shared. It shows on every bottle it suits, with your handle on it.'),
+    ).toBeTruthy();
+    expect(shared()).toHaveLength(1);
+  });
+
+  test.each([
+    ['a list without it', { recipes: [] }],
+    ['a list that cannot be read', {}],
+    ['no list to read', refuse(503, 'down')],
+  ])('with %s says so and keeps the form', async (_, list) => {
+    open('/recipe/new', { 'POST /recipes': { id: 'r' }, 'GET /recipes': list });
+    fill('Rye Sour', 'Sharp and bright', '2 oz rye\nShake');
+    await act(async () => fireEvent.press(screen.getByTestId('recipeShare')));
+    expect(screen.getByText(UNREADABLE_MESSAGE)).toBeTruthy();
+    expect(addRecipe).not.toHaveBeenCalled();
+    expect(screen.getByTestId('recipeName')).toHaveProp('value', 'Rye Sour');
+  });
 });

@@ -3,12 +3,19 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getWhiskey } from '@/catalog/catalogStore';
-import { Recipe, styleOf, type RecipeStyle } from '@/domain/contracts';
+import {
+  Recipe,
+  styleOf,
+  type RecipeStyle,
+  type ShareRecipeRequestInput,
+} from '@/domain/contracts';
+import { leave } from '@/screens/shared/leave';
 import { textParam } from '@/screens/shared/params';
-import { useBusy } from '@/screens/auth/useBusy';
-import { useLeave } from '@/screens/bottles/useLeave';
 import { useApi } from '@/services/api';
+import { unreadableReply } from '@/services/failure';
 import { addRecipe } from '@/services/recipes';
+import { listIn, recordOrNull } from '@/services/reply';
+import { useAction } from '@/services/useAction';
 import {
   Button,
   ErrorText,
@@ -21,7 +28,6 @@ import {
   Toast,
   TopBar,
 } from '@/ui';
-import { messageOf } from '@/services/failure';
 
 const STYLES: readonly (readonly [RecipeStyle, string])[] = [
   ['bourbon', 'Bourbon'],
@@ -42,13 +48,19 @@ export function specLines(text: string): string[] {
     .filter((line) => line !== '');
 }
 
+const sameRecipe = (recipe: Recipe, sent: ShareRecipeRequestInput) =>
+  recipe.name === sent.name &&
+  recipe.why === sent.why &&
+  recipe.spec.length === sent.spec.length &&
+  recipe.spec.every((line, i) => line === sent.spec[i]);
+
 /** Writes a cocktail recipe that then shows, with the user's handle, on every bottle it suits. */
 export function NewRecipeScreen() {
   const params = useLocalSearchParams<{ wid?: string | string[] }>();
   const wid = textParam(params.wid);
   const whiskey = wid ? getWhiskey(wid) : undefined;
-  const leave = useLeave('/');
-  const { shareRecipe } = useApi();
+  const done = () => leave('/');
+  const ops = useApi();
 
   const [name, setName] = useState('');
   const [why, setWhy] = useState('');
@@ -57,8 +69,7 @@ export function NewRecipeScreen() {
     whiskey ? [styleOf(whiskey.category)] : ['bourbon'],
   );
   const [strong, setStrong] = useState(() => (whiskey?.proof ?? 0) >= STRONG_PROOF);
-  const { busy, run } = useBusy();
-  const [error, setError] = useState<string | null>(null);
+  const { busy, message, run } = useAction();
   const [shared, setShared] = useState(false);
 
   const lines = specLines(spec);
@@ -75,32 +86,34 @@ export function NewRecipeScreen() {
     );
 
   const share = () =>
-    run(async () => {
-      setError(null);
-      try {
-        const reply = await shareRecipe({
-          name: name.trim(),
-          why: why.trim(),
-          spec: lines,
-          styles: [...styles],
-          proofMin: strong ? STRONG_PROOF : 0,
-          proofMax: 200,
-        });
-        // Shared either way; only a recipe this build can read joins the phone's list.
-        const recipe = Recipe.safeParse(reply);
-        if (recipe.success) addRecipe(recipe.data);
-        setShared(true);
-      } catch (failure) {
-        setError(messageOf(failure));
-      }
+    void run(async () => {
+      const sent: ShareRecipeRequestInput = {
+        name: name.trim(),
+        why: why.trim(),
+        spec: lines,
+        styles: [...styles],
+        proofMin: strong ? STRONG_PROOF : 0,
+        proofMax: 200,
+      };
+      // A reply that cannot be read may hide a recipe the server made: look for it in the served
+      // list before the user shares it a second time.
+      const recipe =
+        recordOrNull(await ops.shareRecipe(sent), Recipe) ??
+        (await ops
+          .recipes()
+          .then((reply) => listIn(reply, 'recipes', Recipe).findLast((r) => sameRecipe(r, sent)))
+          .catch(() => undefined));
+      if (!recipe) throw unreadableReply();
+      addRecipe(recipe);
+      setShared(true);
     });
 
   return (
-    <ScrollPage band={<TopBar left="back" onLeft={leave} title="Share a recipe" />}>
+    <ScrollPage band={<TopBar left="back" onLeft={done} title="Share a recipe" />}>
       {shared ? (
         <View style={page.shared}>
           <Toast>Shared. It shows on every bottle it suits, with your handle on it.</Toast>
-          <Button testID="recipeDone" title="Done" onPress={leave} />
+          <Button testID="recipeDone" title="Done" onPress={done} />
         </View>
       ) : (
         <>
@@ -154,7 +167,7 @@ export function NewRecipeScreen() {
           </Section>
 
           <View style={page.foot}>
-            <ErrorText>{error}</ErrorText>
+            <ErrorText>{message}</ErrorText>
             <Button
               testID="recipeShare"
               title={busy ? 'Sharing…' : 'Share recipe'}

@@ -4,16 +4,9 @@ import { Text } from 'react-native';
 import { replaceCatalog, setAdditions } from '@/catalog/catalogStore';
 import { entry } from '@/catalog/testEntries';
 import type { ReviewItem } from '@/domain/contracts';
-import { fakeSession } from '@/screens/__fixtures__/session';
-import { ApiError } from '@/services/session';
+import { deferred, refuse, wire, type Sent } from '@/screens/__fixtures__/transport';
 
 import { ReviewScreen } from './ReviewScreen';
-
-const mockQueue = jest.fn<Promise<unknown>, []>();
-const mockReview = jest.fn<Promise<unknown>, [string, unknown]>();
-jest.mock('@/services/api', () => ({
-  useApi: () => ({ reviewQueue: mockQueue, review: mockReview }),
-}));
 
 const daysAgo = (days: number) => new Date(Date.now() - days * 86_400_000).toISOString();
 
@@ -44,16 +37,30 @@ const HOLLOW: ReviewItem = {
 };
 
 let view: ReturnType<typeof renderRouter>;
+let sent: Sent[];
 
-async function open(items: unknown[] = [MYSTERY, HOLLOW]) {
-  mockQueue.mockResolvedValue({ items });
-  const { wrapper } = fakeSession();
+/** The queue of `items`; `table` adds or replaces the stand-in's answers, by default to approve. */
+async function open(items: unknown[] = [MYSTERY, HOLLOW], table: Record<string, unknown> = {}) {
+  const wired = wire({
+    'GET /review/whiskeys': { items },
+    [`POST /review/whiskeys/${MYSTERY.id}`]: {},
+    [`POST /review/whiskeys/${HOLLOW.id}`]: {},
+    ...table,
+  });
+  sent = wired.sent;
+  const { wrapper } = wired;
   view = renderRouter(
     { review: ReviewScreen, 'whiskey/[id]': () => <Text>whiskey</Text> },
     { initialUrl: '/review', wrapper },
   );
   await act(async () => {});
 }
+
+/** The decisions sent, as [id, decision]. */
+const decisions = () =>
+  sent
+    .filter((c) => c.method === 'POST')
+    .map((c) => [c.path.replace('/review/whiskeys/', ''), c.body]);
 
 const card = (item: ReviewItem) => within(screen.getByTestId(`reviewEntry-${item.id}`));
 const press = (item: ReviewItem, name: string) =>
@@ -71,8 +78,6 @@ beforeEach(() => {
     'test',
   );
   setAdditions([]);
-  mockQueue.mockReset();
-  mockReview.mockReset().mockResolvedValue(undefined);
 });
 
 test('an empty queue says so, with an empty count', async () => {
@@ -104,11 +109,11 @@ test('each entry names its submission, its submitter and the closest other entri
 test('an approval as it stands sends no edits, and the entry leaves without a reload', async () => {
   await open();
   await press(MYSTERY, 'Approve');
-  expect(mockReview).toHaveBeenCalledWith(MYSTERY.id, { decision: 'approve', edits: {} });
+  expect(decisions()).toEqual([[MYSTERY.id, { decision: 'approve', edits: {} }]]);
   expect(screen.getByText('Mystery Barrel Rye is in the catalog.')).toBeTruthy();
   expect(screen.queryByTestId(`reviewEntry-${MYSTERY.id}`)).toBeNull();
   expect(screen.getByText('1 waiting, oldest first.')).toBeTruthy();
-  expect(mockQueue).toHaveBeenCalledTimes(1);
+  expect(sent.filter((c) => c.method === 'GET')).toHaveLength(1);
 });
 
 test('corrections wait for a proof and go with the approval', async () => {
@@ -126,17 +131,22 @@ test('corrections wait for a proof and go with the approval', async () => {
   await press(HOLLOW, 'Allocated');
   expect(approve).toBeEnabled();
   await press(HOLLOW, 'Approve with changes');
-  expect(mockReview).toHaveBeenCalledWith(HOLLOW.id, {
-    decision: 'approve',
-    edits: {
-      name: 'Hollow Creek BiB',
-      distillery: 'Hollow Creek Distillery',
-      proof: 100,
-      ageYears: null,
-      category: 'WHEAT',
-      allocated: true,
-    },
-  });
+  expect(decisions()).toEqual([
+    [
+      HOLLOW.id,
+      {
+        decision: 'approve',
+        edits: {
+          name: 'Hollow Creek BiB',
+          distillery: 'Hollow Creek Distillery',
+          proof: 100,
+          ageYears: null,
+          category: 'WHEAT',
+          allocated: true,
+        },
+      },
+    ],
+  ]);
   expect(screen.getByText('Hollow Creek BiB is in the catalog.')).toBeTruthy();
 });
 
@@ -150,7 +160,7 @@ test('undoing changes approves as submitted and keeps what was typed', async () 
   expect(card(MYSTERY).getByTestId('reviewName')).toHaveProp('value', 'Renamed');
   await press(MYSTERY, 'Undo changes');
   await press(MYSTERY, 'Approve');
-  expect(mockReview).toHaveBeenCalledWith(MYSTERY.id, { decision: 'approve', edits: {} });
+  expect(decisions()).toEqual([[MYSTERY.id, { decision: 'approve', edits: {} }]]);
   expect(screen.getByText('Mystery Barrel Rye is in the catalog.')).toBeTruthy();
 });
 
@@ -162,13 +172,14 @@ test('turning down needs a reason, which stays chosen across Back', async () => 
   await press(MYSTERY, 'Back');
   await press(MYSTERY, 'Turn down');
   await press(MYSTERY, 'Turn it down');
-  expect(mockReview).toHaveBeenCalledWith(MYSTERY.id, { decision: 'reject', note: 'Not whiskey' });
+  expect(decisions()).toEqual([[MYSTERY.id, { decision: 'reject', note: 'Not whiskey' }]]);
   expect(screen.getByText('Mystery Barrel Rye turned down.')).toBeTruthy();
 });
 
 test('a failed decision is shown in its entry, which keeps its mode and input', async () => {
-  mockReview.mockRejectedValueOnce(new ApiError(409, 'already reviewed'));
-  await open();
+  await open(undefined, {
+    [`POST /review/whiskeys/${HOLLOW.id}`]: refuse(409, 'already reviewed'),
+  });
   await press(HOLLOW, 'Correct it first');
   fireEvent.changeText(card(HOLLOW).getByTestId('reviewProof'), '100');
   await press(HOLLOW, 'Approve with changes');
@@ -179,9 +190,33 @@ test('a failed decision is shown in its entry, which keeps its mode and input', 
 });
 
 test('a failed load shows its message', async () => {
-  mockQueue.mockRejectedValueOnce(new ApiError(403, 'moderators only'));
-  const { wrapper } = fakeSession();
-  renderRouter({ review: ReviewScreen }, { initialUrl: '/review', wrapper });
-  await act(async () => {});
+  await open(undefined, { 'GET /review/whiskeys': refuse(403, 'moderators only') });
   expect(screen.getByText('moderators only')).toBeTruthy();
+});
+
+test.each(['4.', '61'])(
+  'an age of %j is refused in words and never sent as another number',
+  async (age) => {
+    await open();
+    await press(HOLLOW, 'Correct it first');
+    fireEvent.changeText(card(HOLLOW).getByTestId('reviewProof'), '100');
+    fireEvent.changeText(card(HOLLOW).getByTestId('reviewAge'), age);
+    expect(card(HOLLOW).getByText('Age is whole years, from 1 to 60.')).toBeTruthy();
+    expect(card(HOLLOW).getByTestId('reviewApprove')).toBeDisabled();
+    await press(HOLLOW, 'Approve with changes');
+    expect(decisions()).toEqual([]);
+    expect(card(HOLLOW).getByTestId('reviewAge')).toHaveProp('value', age);
+  },
+);
+
+test('a second tap while a decision is sent is ignored', async () => {
+  const reply = deferred();
+  await open(undefined, { [`POST /review/whiskeys/${MYSTERY.id}`]: () => reply.promise });
+  const approve = card(MYSTERY).getByTestId('reviewApprove');
+  act(() => {
+    fireEvent.press(approve);
+    fireEvent.press(approve);
+  });
+  expect(decisions()).toHaveLength(1);
+  await act(async () => reply.resolve({}));
 });

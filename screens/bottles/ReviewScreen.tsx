@@ -3,11 +3,11 @@ import { StyleSheet } from 'react-native';
 
 import { ReviewItem } from '@/domain/contracts';
 import { useApi } from '@/services/api';
+import { listIn } from '@/services/reply';
 import { useLoad } from '@/services/useLoad';
 import { ErrorText, Hint, Muted, Rule, Toast } from '@/ui';
 
 import { BandPage } from './catalogParts/BandPage';
-import { listIn } from './readReply';
 import { Entry } from './review/Entry';
 
 /** The moderators' queue of bottles that people added, oldest first. */

@@ -2,22 +2,26 @@ import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, testRouter } from 'expo-router/testing-library';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import type { Bottle, Profile } from '@/domain/contracts';
-import { fakeSession } from '@/screens/__fixtures__/session';
+import { profile } from '@/domain/contracts/__fixtures__/records';
+import { fails, wire, type Sent } from '@/screens/__fixtures__/transport';
 import { ApiError } from '@/services/session';
 import { Inside, Outside } from '@/ui';
 
 import { bottle } from './__fixtures__/records';
 import { ShelfScreen } from './ShelfScreen';
 
-const mockOps = {
-  me: jest.fn<Promise<Pick<Profile, 'kind'>>, []>(),
-  bottles: jest.fn<Promise<{ bottles: Bottle[] }>, []>(),
-};
-jest.mock('@/services/api', () => ({ useApi: () => mockOps }));
+/** What the stand-in answers to the profile and the shelf: a value or a handler. */
+let me: unknown;
+let shelf: unknown;
+let sent: Sent[];
+const answer = (value: unknown) =>
+  typeof value === 'function' ? (value as () => unknown)() : value;
+const shelfLoads = () => sent.filter((c) => c.path === '/me/bottles');
 
 async function open() {
-  const { wrapper } = fakeSession();
+  const wired = wire({ 'GET /me': () => answer(me), 'GET /me/bottles': () => answer(shelf) });
+  sent = wired.sent;
+  const { wrapper } = wired;
   const view = renderRouter(
     { _layout: () => <Stack />, index: ShelfScreen, other: () => <Text>other</Text> },
     { initialUrl: '/', wrapper },
@@ -27,18 +31,15 @@ async function open() {
 }
 
 beforeEach(() => {
-  jest.clearAllMocks();
-  mockOps.me.mockResolvedValue({ kind: 'person' });
-  mockOps.bottles.mockResolvedValue({ bottles: [] });
+  me = profile;
+  shelf = { bottles: [] };
 });
 
 const colorOf = (text: string) =>
   StyleSheet.flatten(screen.getByText(text).props.style as StyleProp<TextStyle>).color;
 
 test('a low open bottle shows its pours left in the warn colour', async () => {
-  mockOps.bottles.mockResolvedValue({
-    bottles: [bottle({ remainingMl: 200 }), bottle({ id: 'b2', remainingMl: 225 })],
-  });
+  shelf = { bottles: [bottle({ remainingMl: 200 }), bottle({ id: 'b2', remainingMl: 225 })] };
   await open();
   // 200 of 750 is 0.27, 225 is 0.3.
   const warn = [Inside.warn, Outside.warn];
@@ -48,9 +49,9 @@ test('a low open bottle shows its pours left in the warn colour', async () => {
 });
 
 test('the filters pick by status, and an empty filter says where finished bottles go', async () => {
-  mockOps.bottles.mockResolvedValue({
+  shelf = {
     bottles: [bottle({ id: 'b1' }), bottle({ id: 'b2', status: 'SEALED', whiskeyName: 'Weller' })],
-  });
+  };
   await open();
   expect(screen.getAllByTestId('shelfRow')).toHaveLength(2);
   fireEvent.press(screen.getByTestId('shelfFilterSealed'));
@@ -63,22 +64,31 @@ test('the filters pick by status, and an empty filter says where finished bottle
 });
 
 test('a venue account keeps no shelf and sends no request for one', async () => {
-  mockOps.me.mockResolvedValue({ kind: 'bar' });
+  me = { ...profile, kind: 'bar' };
+  shelf = { bottles: [bottle()] };
   await open();
   // The first load goes out before the profile says "bar"; the kind's change loads it again.
-  expect(mockOps.bottles).toHaveBeenCalledTimes(1);
+  expect(shelfLoads()).toHaveLength(1);
+  expect(screen.queryAllByTestId('shelfRow')).toHaveLength(0);
   expect(screen.getByText(/^Nothing on the shelf yet\./)).toBeOnTheScreen();
   expect(screen.getByText('0 bottles, 0 open, from 0 distilleries')).toBeOnTheScreen();
 });
 
 test('a failed load shows its message and keeps the last bottles', async () => {
-  mockOps.bottles.mockResolvedValue({ bottles: [bottle()] });
+  shelf = { bottles: [bottle()] };
   await open();
-  mockOps.bottles.mockRejectedValueOnce(new ApiError(0, 'No connection right now.'));
+  shelf = fails(new ApiError(0, 'No connection right now.'));
   testRouter.push('/other');
   testRouter.back('/');
   await act(async () => undefined);
-  expect(mockOps.bottles).toHaveBeenCalledTimes(2);
+  expect(shelfLoads()).toHaveLength(2);
   expect(screen.getByText('No connection right now.')).toBeOnTheScreen();
+  expect(screen.getAllByTestId('shelfRow')).toHaveLength(1);
+});
+
+test('a profile that cannot be read loads the shelf as a person’s', async () => {
+  me = { kind: 'bar' };
+  shelf = { bottles: [bottle()] };
+  await open();
   expect(screen.getAllByTestId('shelfRow')).toHaveLength(1);
 });

@@ -1,29 +1,24 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
-import { Bottle } from '@/domain/contracts';
+import { Bottle, Profile } from '@/domain/contracts';
 import { useApi } from '@/services/api';
+import { listIn, recordIn } from '@/services/reply';
 import { useLoad } from '@/services/useLoad';
 import {
-  Band,
   BandTitle,
   BottomTabInset,
   Button,
-  Content,
   ErrorText,
   Hint,
-  type Palette,
   Pill,
   Pills,
-  Screen,
+  ScrollPage,
   Spacing,
   StatRow,
-  useStyles,
 } from '@/ui';
 
-import { listIn } from './readReply';
 import { ShelfRow } from './shelf/ShelfRow';
 import {
   FILTERS,
@@ -37,10 +32,9 @@ const openImport = () => router.push('/import');
 
 /** The Shelf tab: the user's bottles with their levels, by status, and three figures. */
 export function ShelfScreen() {
-  const styles = useStyles(makeStyles);
   const ops = useApi();
   const [filter, setFilter] = useState<ShelfFilter>('ALL');
-  const me = useLoad(() => ops.me(), [ops]);
+  const me = useLoad(async () => recordIn(await ops.me(), Profile), [ops]);
   // A venue's account keeps no shelf; until the profile says so, load it as a person's.
   const bar = me.data?.kind === 'bar';
   const shelf = useLoad(
@@ -54,24 +48,26 @@ export function ShelfScreen() {
   const figures = shelfFigures(bottles);
   const busy = me.loading || shelf.loading;
 
-  const header = (
-    <>
-      <Band>
-        <BandTitle title="Your shelf" subtitle={loaded ? shelfSubtitle(figures) : ' '} />
-      </Band>
-      <StatRow
-        center={false}
-        items={[
-          {
-            value: loaded ? figures.poursLeft : '…',
-            label: 'pours left on the shelf',
-            hi: true,
-          },
-          { value: figures.averageProof ?? '—', label: 'average proof' },
-          { value: loaded ? figures.killed : '…', label: 'killed and kept' },
-        ]}
-      />
-      <Content style={styles.controls}>
+  return (
+    <ScrollPage
+      band={<BandTitle title="Your shelf" subtitle={loaded ? shelfSubtitle(figures) : ' '} />}
+      under={
+        <StatRow
+          center={false}
+          items={[
+            {
+              value: loaded ? figures.poursLeft : '…',
+              label: 'pours left on the shelf',
+              hi: true,
+            },
+            { value: figures.averageProof ?? '—', label: 'average proof' },
+            { value: loaded ? figures.killed : '…', label: 'killed and kept' },
+          ]}
+        />
+      }
+      contentStyle={styles.aboveTabs}
+    >
+      <View style={styles.controls}>
         <Pills>
           {FILTERS.map(({ filter: f, label }) => (
             <Pill
@@ -94,61 +90,42 @@ export function ShelfScreen() {
             style={styles.import}
           />
         ) : null}
-      </Content>
-    </>
-  );
+      </View>
 
-  const empty = busy ? null : bottles.length === 0 ? (
-    <Content style={styles.empty}>
-      <Hint center>
-        Nothing on the shelf yet. Find a bottle and add it, or bring your whole collection in from a
-        list you already keep.
-      </Hint>
-      <Button
-        testID="shelfImportAll"
-        variant="ghost"
-        title="Bring your collection in"
-        onPress={openImport}
-      />
-    </Content>
-  ) : (
-    <Content style={styles.empty}>
-      <Hint center>Nothing here. Finished bottles move to Killed and stay.</Hint>
-    </Content>
-  );
+      {shown.map((item, index) => (
+        <ShelfRow
+          key={item.id}
+          bottle={item}
+          first={index === 0}
+          onPress={() => router.push({ pathname: '/whiskey/[id]', params: { id: item.whiskeyId } })}
+        />
+      ))}
 
-  return (
-    <Screen>
-      <SafeAreaView edges={['top']} style={styles.safe} />
-      <FlatList
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        data={shown}
-        keyExtractor={(b) => b.id}
-        ListHeaderComponent={header}
-        ListEmptyComponent={empty}
-        renderItem={({ item, index }) => (
-          <Content>
-            <ShelfRow
-              bottle={item}
-              first={index === 0}
-              onPress={() =>
-                router.push({ pathname: '/whiskey/[id]', params: { id: item.whiskeyId } })
-              }
-            />
-          </Content>
-        )}
-      />
-    </Screen>
+      {shown.length > 0 || busy ? null : bottles.length === 0 ? (
+        <View style={styles.empty}>
+          <Hint center>
+            Nothing on the shelf yet. Find a bottle and add it, or bring your whole collection in
+            from a list you already keep.
+          </Hint>
+          <Button
+            testID="shelfImportAll"
+            variant="ghost"
+            title="Bring your collection in"
+            onPress={openImport}
+          />
+        </View>
+      ) : (
+        <View style={styles.empty}>
+          <Hint center>Nothing here. Finished bottles move to Killed and stay.</Hint>
+        </View>
+      )}
+    </ScrollPage>
   );
 }
 
-const makeStyles = (p: Palette) =>
-  StyleSheet.create({
-    safe: { backgroundColor: p.band },
-    list: { backgroundColor: p.char },
-    listContent: { paddingBottom: BottomTabInset + Spacing.four },
-    controls: { paddingTop: Spacing.three, gap: Spacing.two },
-    import: { alignSelf: 'flex-start' },
-    empty: { paddingTop: Spacing.five, gap: Spacing.three, alignItems: 'center' },
-  });
+const styles = StyleSheet.create({
+  aboveTabs: { paddingBottom: BottomTabInset + Spacing.four },
+  controls: { paddingTop: Spacing.three, gap: Spacing.two },
+  import: { alignSelf: 'flex-start' },
+  empty: { paddingTop: Spacing.five, gap: Spacing.three, alignItems: 'center' },
+});

@@ -4,29 +4,12 @@ import { Text } from 'react-native';
 
 import { replaceCatalog, setAdditions } from '@/catalog/catalogStore';
 import { addition, entry } from '@/catalog/testEntries';
-import type { AddedWhiskey, Bottle, WhiskeyDetail } from '@/domain/contracts';
-import { fakeSession } from '@/screens/__fixtures__/session';
+import type { AddedWhiskey, WhiskeyDetail } from '@/domain/contracts';
+import { deferred, fails, refuse, wire } from '@/screens/__fixtures__/transport';
 import { ApiError } from '@/services/session';
 
 import { bottle, detail, pour } from './__fixtures__/records';
 import { WhiskeyScreen } from './WhiskeyScreen';
-
-const ops = {
-  whiskey: jest.fn<Promise<WhiskeyDetail>, [string]>(),
-  bottles: jest.fn<Promise<{ bottles: Bottle[] }>, []>(),
-  whiskeyPours: jest.fn(async (_id: string, scope: string) => ({
-    items: scope === 'mine' ? [pour({ id: 'p-mine', ratingX10: 45 })] : [],
-    cursor: null,
-  })),
-  hunt: jest.fn(async () => ({ entries: [] as { whiskeyId: string }[] })),
-  whiskeySightings: jest.fn(async () => ({ sightings: [] })),
-  addBottle: jest.fn(async () => undefined),
-  addHunt: jest.fn(async () => undefined),
-  removeHunt: jest.fn(async () => undefined),
-  recipes: jest.fn(async () => ({ recipes: [] })),
-};
-jest.mock('@/services/api', () => ({ useApi: () => mockOps }));
-const mockOps = ops;
 
 const ID = 'eagle-rare-10-year';
 
@@ -34,13 +17,32 @@ function Landed() {
   return <Text testID="landed">{JSON.stringify(useLocalSearchParams())}</Text>;
 }
 
-async function open(id = ID) {
-  const { wrapper } = fakeSession();
+/** The page of `id` over a server that answers its loads; `table` adds or replaces answers. */
+async function open(table: Record<string, unknown> = {}, id = ID) {
+  const { sent, wrapper } = wire({
+    [`GET /whiskeys/${id}`]: detail(),
+    'GET /me/bottles': { bottles: [] },
+    [`GET /whiskeys/${id}/pours?scope=mine`]: {
+      items: [pour({ id: 'p-mine', ratingX10: 45 })],
+      cursor: null,
+    },
+    [`GET /whiskeys/${id}/pours?scope=friends`]: { items: [], cursor: null },
+    [`GET /whiskeys/${id}/pours?scope=everyone`]: { items: [], cursor: null },
+    'GET /me/hunt': { entries: [] },
+    [`GET /whiskeys/${id}/sightings`]: { sightings: [] },
+    'POST /me/bottles': {},
+    [`PUT /me/hunt/${id}`]: {},
+    [`DELETE /me/hunt/${id}`]: {},
+    ...table,
+  });
   renderRouter(
-    { 'whiskey/[id]': () => <WhiskeyScreen id={id} />, 'pour/[wid]': Landed },
+    { 'whiskey/[id]': WhiskeyScreen, 'pour/[wid]': Landed },
     { initialUrl: `/whiskey/${id}`, wrapper },
   );
   await act(async () => undefined);
+  const to = (method: string, path: string) =>
+    sent.filter((c) => c.method === method && c.path === path);
+  return { sent, to };
 }
 
 const landed = () => JSON.parse(screen.getByTestId('landed').props.children as string) as unknown;
@@ -48,17 +50,15 @@ const landed = () => JSON.parse(screen.getByTestId('landed').props.children as s
 beforeEach(() => {
   replaceCatalog([entry('Eagle Rare 10 Year', { proof: 90, ageYears: 10 })], 'test');
   setAdditions([]);
-  jest.clearAllMocks();
-  ops.whiskey.mockResolvedValue(detail());
-  ops.bottles.mockResolvedValue({ bottles: [] });
 });
 
 describe('logging a pour', () => {
   test('with two open bottles no bottle goes along', async () => {
-    ops.bottles.mockResolvedValue({
-      bottles: [bottle({ id: 'b1' }), bottle({ id: 'b7', remainingMl: 500 })],
+    await open({
+      'GET /me/bottles': {
+        bottles: [bottle({ id: 'b1' }), bottle({ id: 'b7', remainingMl: 500 })],
+      },
     });
-    await open();
     expect(
       screen.getByText('Pick the bottle above to pour from it, or log one without.'),
     ).toBeOnTheScreen();
@@ -67,14 +67,15 @@ describe('logging a pour', () => {
   });
 
   test('the one open bottle goes along; a finished one has no pour button', async () => {
-    ops.bottles.mockResolvedValue({
-      bottles: [
-        bottle({ id: 'b1', remainingMl: 150, pourCount: 1 }),
-        bottle({ id: 'b4', status: 'KILLED', remainingMl: 12, pourCount: 13 }),
-        bottle({ id: 'b9', whiskeyId: 'other' }),
-      ],
+    await open({
+      'GET /me/bottles': {
+        bottles: [
+          bottle({ id: 'b1', remainingMl: 150, pourCount: 1 }),
+          bottle({ id: 'b4', status: 'KILLED', remainingMl: 12, pourCount: 13 }),
+          bottle({ id: 'b9', whiskeyId: 'other' }),
+        ],
+      },
     });
-    await open();
     expect(screen.getAllByTestId('whiskeyBottle')).toHaveLength(2);
     expect(screen.getByText('Killed')).toBeOnTheScreen();
     expect(screen.getByText('Finished after 13 pours.')).toBeOnTheScreen();
@@ -99,18 +100,20 @@ test('the averages and the rating count come from the detail', async () => {
 
 describe('a whiskey only the server knows', () => {
   test('shows the detail’s own fields once it arrives', async () => {
-    ops.whiskey.mockResolvedValue(
-      detail({
-        id: 'hollow-creek',
-        name: 'Hollow Creek Bottled in Bond',
-        status: 'submitted',
-        submittedByHandle: 'june_pours',
-        aliases: [],
-        ratingCount: 0,
-        ratingSumX10: 0,
-      }),
+    await open(
+      {
+        'GET /whiskeys/hollow-creek': detail({
+          id: 'hollow-creek',
+          name: 'Hollow Creek Bottled in Bond',
+          status: 'submitted',
+          submittedByHandle: 'june_pours',
+          aliases: [],
+          ratingCount: 0,
+          ratingSumX10: 0,
+        }),
+      },
+      'hollow-creek',
     );
-    await open('hollow-creek');
     expect(screen.getByText('Hollow Creek Bottled in Bond')).toBeOnTheScreen();
     expect(screen.getByText('Waiting for review')).toBeOnTheScreen();
     expect(screen.getByText('Added by @june_pours and waiting for a moderator.')).toBeOnTheScreen();
@@ -119,11 +122,10 @@ describe('a whiskey only the server knows', () => {
   });
 
   test.each([
-    ['a failed detail', () => Promise.reject(new ApiError(404, 'no such whiskey'))],
-    ['a reply that is not a whiskey', () => Promise.resolve({ name: 42 })],
+    ['a failed detail', refuse(404, 'no such whiskey')],
+    ['a reply that is not a whiskey', { name: 42 }],
   ])('%s leaves only the missing line', async (_, reply) => {
-    ops.whiskey.mockImplementation(reply as unknown as () => Promise<WhiskeyDetail>);
-    await open('nowhere');
+    await open({ 'GET /whiskeys/nowhere': reply }, 'nowhere');
     expect(screen.getByText('This bottle is not in the catalog.')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Add to your hunt')).toBeNull();
   });
@@ -134,12 +136,10 @@ describe('an addition of a user', () => {
   const OWN_WAITING =
     'You added this one. Log it, shelve it and hunt it now; others find it in search once a moderator has checked it.';
   type Status = 'submitted' | 'approved' | 'rejected';
-  const review =
-    (status: Status, fields: Partial<WhiskeyDetail> = {}) =>
-    async () =>
-      detail({ id: ID, status, submittedByHandle: 'demo', ...fields });
+  const review = (status: Status, fields: Partial<WhiskeyDetail> = {}) =>
+    detail({ id: ID, status, submittedByHandle: 'demo', ...fields });
 
-  test.each<[string, Partial<AddedWhiskey>, () => Promise<WhiskeyDetail>, string, string | null]>([
+  test.each<[string, Partial<AddedWhiskey>, unknown, string, string | null]>([
     [
       'waiting, of the user’s own',
       { status: 'submitted', mine: true },
@@ -157,7 +157,7 @@ describe('an addition of a user', () => {
     [
       'turned down, its detail lost: the local status and note',
       { status: 'rejected', mine: true, reviewNote: 'Not sold in bottles.' },
-      () => Promise.reject(new ApiError(503, 'offline')),
+      fails(new ApiError(503, 'offline')),
       'Not in the catalog',
       `Not sold in bottles.${KEPT}`,
     ],
@@ -179,8 +179,7 @@ describe('an addition of a user', () => {
   ])('%s', async (_, local, reply, mark, hint) => {
     replaceCatalog([], 'test');
     setAdditions([addition('Eagle Rare 10 Year', local)]);
-    ops.whiskey.mockImplementation(reply);
-    await open();
+    await open({ [`GET /whiskeys/${ID}`]: reply });
     expect(screen.getByText(mark)).toBeOnTheScreen();
     const hints = [/^You added this one\./, /^Added by @demo and waiting/, new RegExp(`${KEPT}$`)];
     const shown = hints.flatMap((pattern) => screen.queryAllByText(pattern));
@@ -188,26 +187,54 @@ describe('an addition of a user', () => {
   });
 });
 
-test('a failed hunt toggle quietly shows the old state again', async () => {
-  ops.hunt.mockResolvedValue({ entries: [{ whiskeyId: ID }] });
-  let fail: (e: Error) => void = () => undefined;
-  ops.removeHunt.mockReturnValueOnce(new Promise((_, reject) => (fail = reject)));
-  await open();
-  expect(screen.getByText('Hunting')).toBeOnTheScreen();
+describe('the hunt toggle', () => {
+  const HUNTED = { 'GET /me/hunt': { entries: [{ whiskeyId: ID }] } };
 
-  fireEvent.press(screen.getByLabelText('Remove from your hunt'));
-  expect(ops.removeHunt).toHaveBeenCalledWith(ID);
-  expect(screen.getByLabelText('Add to your hunt')).toBeOnTheScreen();
-  expect(screen.getByText('Add to hunt')).toBeOnTheScreen();
+  test('a failure quietly shows the old state again', async () => {
+    const reply = deferred();
+    const { to } = await open({ ...HUNTED, [`DELETE /me/hunt/${ID}`]: () => reply.promise });
+    expect(screen.getByText('Hunting')).toBeOnTheScreen();
 
-  await act(async () => fail(new Error('offline')));
-  expect(screen.getByLabelText('Remove from your hunt')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Remove from your hunt'));
+    expect(to('DELETE', `/me/hunt/${ID}`)).toHaveLength(1);
+    expect(screen.getByLabelText('Add to your hunt')).toBeOnTheScreen();
+    expect(screen.getByText('Add to hunt')).toBeOnTheScreen();
+
+    await act(async () => reply.reject(new ApiError(0, 'offline')));
+    expect(screen.getByLabelText('Remove from your hunt')).toBeOnTheScreen();
+    expect(screen.queryByText('offline')).toBeNull();
+  });
+
+  test('two taps in one frame send one request', async () => {
+    const reply = deferred();
+    const { sent } = await open({ [`PUT /me/hunt/${ID}`]: () => reply.promise });
+    act(() => {
+      fireEvent.press(screen.getByLabelText('Add to your hunt'));
+      fireEvent.press(screen.getByTestId('whiskeyHuntButton'));
+    });
+    expect(sent.filter((c) => c.path === `/me/hunt/${ID}`)).toHaveLength(1);
+    await act(async () => reply.resolve({}));
+    expect(screen.getByText('Hunting')).toBeOnTheScreen();
+  });
+
+  test('a tap while one fails on its way is ignored, so the old state comes back', async () => {
+    const reply = deferred();
+    const { sent } = await open({ ...HUNTED, [`DELETE /me/hunt/${ID}`]: () => reply.promise });
+    fireEvent.press(screen.getByLabelText('Remove from your hunt'));
+    fireEvent.press(screen.getByTestId('whiskeyHuntButton'));
+    await act(async () => reply.reject(new ApiError(0, 'offline')));
+    expect(sent.filter((c) => c.path === `/me/hunt/${ID}`)).toHaveLength(1);
+    expect(screen.getByText('Hunting')).toBeOnTheScreen();
+  });
 });
 
 describe('adding to the shelf', () => {
   test('sends the size and state chosen, closes the card and loads the shelf again', async () => {
-    ops.whiskey.mockResolvedValue(detail({ sizesMl: [700, 750] }));
-    await open();
+    const shelf = jest.fn((): unknown => ({ bottles: [] }));
+    const { to } = await open({
+      [`GET /whiskeys/${ID}`]: detail({ sizesMl: [700, 750] }),
+      'GET /me/bottles': () => shelf(),
+    });
     fireEvent.press(screen.getByText('Add to shelf'));
     expect(screen.getAllByText(/^\d+ ml$/).map((n) => n.props.children)).toEqual([
       '375 ml',
@@ -217,18 +244,34 @@ describe('adding to the shelf', () => {
     ]);
     fireEvent.press(screen.getByText('700 ml'));
     fireEvent.press(screen.getByText('Already open'));
-    ops.bottles.mockResolvedValue({ bottles: [bottle({ sizeMl: 700, remainingMl: 700 })] });
+    shelf.mockReturnValue({ bottles: [bottle({ sizeMl: 700, remainingMl: 700 })] });
     await act(async () => fireEvent.press(screen.getByTestId('whiskeyAddSubmit')));
 
-    expect(ops.addBottle).toHaveBeenCalledWith({ whiskeyId: ID, sizeMl: 700, status: 'OPEN' });
-    expect(ops.bottles).toHaveBeenCalledTimes(2);
+    expect(to('POST', '/me/bottles').map((c) => c.body)).toEqual([
+      { whiskeyId: ID, sizeMl: 700, status: 'OPEN' },
+    ]);
+    expect(to('GET', '/me/bottles')).toHaveLength(2);
     expect(screen.getByText('Your bottle, 700 ml')).toBeOnTheScreen();
     expect(screen.getByText('Add another bottle')).toBeOnTheScreen();
   });
 
+  test('a second tap while the bottle is added is ignored, and the button stays as it was', async () => {
+    const reply = deferred();
+    const { to } = await open({ 'POST /me/bottles': () => reply.promise });
+    fireEvent.press(screen.getByText('Add to shelf'));
+    const add = screen.getByTestId('whiskeyAddSubmit');
+    act(() => {
+      fireEvent.press(add);
+      fireEvent.press(add);
+    });
+    expect(to('POST', '/me/bottles')).toHaveLength(1);
+    expect(add).toBeEnabled();
+    expect(add).toHaveTextContent('Add to shelf');
+    await act(async () => reply.resolve({}));
+  });
+
   test('a failure shows in the card, which stays open', async () => {
-    ops.addBottle.mockRejectedValueOnce(new ApiError(404, 'no such whiskey'));
-    await open();
+    await open({ 'POST /me/bottles': refuse(404, 'no such whiskey') });
     fireEvent.press(screen.getByText('Add to shelf'));
     await act(async () => fireEvent.press(screen.getByTestId('whiskeyAddSubmit')));
     expect(screen.getByText('no such whiskey')).toBeOnTheScreen();

@@ -1,8 +1,8 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import type { CompareView } from '@/domain/contracts';
-import { fakeSession } from '@/screens/__fixtures__/session';
-import type { SessionContext } from '@/services/session';
+import { wire } from '@/screens/__fixtures__/transport';
+import { UNREADABLE_MESSAGE } from '@/services/failure';
 
 import { LoggedScreen } from './index';
 
@@ -31,19 +31,18 @@ const compared: CompareView = {
 };
 
 async function open(reply: unknown) {
-  const api = jest.fn(async () => reply);
-  const { wrapper } = fakeSession({ api: api as unknown as SessionContext['api'] });
+  const { sent, wrapper } = wire({ 'GET /me/pours/p9/compare': reply });
   const view = renderRouter(
     { 'logged/[pid]': LoggedScreen, 'post/[pid]': () => null },
     { initialUrl: '/logged/p9', wrapper },
   );
   await act(async () => undefined);
-  return { view, api };
+  return { view, sent };
 }
 
 test('the comparison words the averages, what others tasted and how it drinks', async () => {
-  const { view, api } = await open(compared);
-  expect(api).toHaveBeenCalledWith('GET', '/me/pours/p9/compare');
+  const { view, sent } = await open(compared);
+  expect(sent).toEqual([{ method: 'GET', path: '/me/pours/p9/compare' }]);
   expect(screen.getByText('You gave it 4.5. Everyone else: 4.3 from 4 pours.')).toBeTruthy();
   expect(screen.getByLabelText('You 4.5, Everyone 4.3')).toBeTruthy();
   expect(screen.getByText('3 of 4 others')).toBeTruthy();
@@ -63,7 +62,7 @@ test('notes go unlisted while no one else has rated it', async () => {
 
 test('a reply that is not a comparison shows a message and nothing else', async () => {
   await open({});
-  expect(screen.getByText('Something went wrong on our side. Try again in a moment.')).toBeTruthy();
+  expect(screen.getByText(UNREADABLE_MESSAGE)).toBeTruthy();
   expect(screen.queryByText('Logged')).toBeNull();
   expect(screen.queryByText('Done')).toBeNull();
 });

@@ -2,10 +2,10 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { COMPARE_MIN, CompareView } from '@/domain/contracts';
+import { leave } from '@/screens/shared/leave';
 import { textParam } from '@/screens/shared/params';
-import { recordIn } from '@/screens/bottles/readReply';
-import { useLeave } from '@/screens/bottles/useLeave';
 import { useApi } from '@/services/api';
+import { recordIn } from '@/services/reply';
 import { useLoad } from '@/services/useLoad';
 import {
   Body,
@@ -29,7 +29,7 @@ export function LoggedScreen() {
   const params = useLocalSearchParams<{ pid?: string | string[] }>();
   const pid = textParam(params.pid);
   const router = useRouter();
-  const leave = useLeave('/');
+  const close = () => leave('/');
   const { comparePour } = useApi();
   const { data: view, error } = useLoad(
     async () => recordIn(await comparePour(pid), CompareView),
@@ -37,7 +37,7 @@ export function LoggedScreen() {
   );
 
   return (
-    <ScrollPage band={<TopBar left="close" onLeft={leave} title="How it compares" />}>
+    <ScrollPage band={<TopBar left="close" onLeft={close} title="How it compares" />}>
       <View style={styles.top}>
         <ErrorText>{error}</ErrorText>
       </View>
@@ -87,7 +87,7 @@ export function LoggedScreen() {
           ) : null}
 
           <View style={styles.foot}>
-            <Button testID="loggedDone" title="Done" onPress={leave} />
+            <Button testID="loggedDone" title="Done" onPress={close} />
             <Button
               testID="loggedSeePour"
               variant="link"

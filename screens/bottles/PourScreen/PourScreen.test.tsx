@@ -1,55 +1,40 @@
+import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
 
-import type { Bottle } from '@/domain/contracts';
-import { fakeSession } from '@/screens/__fixtures__/session';
-import { ApiError, type SessionContext } from '@/services/session';
+import { deferred, refuse, wire } from '@/screens/__fixtures__/transport';
+import { UNREADABLE_MESSAGE } from '@/services/failure';
 import { pour as fixturePour } from '@/widgets/__fixtures__/records';
 
+import { bottle, detail, pour } from '../__fixtures__/records';
 import { PourScreen } from './index';
 
-type Call = { method: string; path: string; body?: unknown };
-
-const eagle: Bottle = {
-  id: 'b1',
-  whiskeyId: 'eagle-rare-10-year',
-  whiskeyName: 'Eagle Rare 10 Year',
-  distillery: 'Buffalo Trace',
-  category: 'BOURBON',
-  abv: 45,
-  proof: 90,
-  allocated: false,
-  sizeMl: 750,
-  remainingMl: 100,
-  status: 'OPEN',
-  addedAt: '2026-01-01T00:00:00.000Z',
-  openedAt: '2026-01-02T00:00:00.000Z',
-  killedAt: null,
-  pourCount: 3,
-  purchasePrice: null,
-  store: null,
-};
-
+const eagle = bottle({ remainingMl: 100, pourCount: 3, openedAt: '2026-01-02T00:00:00.000Z' });
 const edited = { ...fixturePour, id: 'p1', whiskeyId: 'eagle-rare-10-year', bottleId: 'b1' };
+const MINE = 'GET /whiskeys/eagle-rare-10-year/pours?scope=mine';
 
-/** A server that answers the reads and records every call; `fail` refuses one path. */
-function open(url: string, fail: Partial<Record<string, ApiError>> = {}) {
-  const calls: Call[] = [];
-  const api = jest.fn(async (method: string, path: string, body?: unknown) => {
-    calls.push({ method, path, body });
-    const refused = fail[`${method} ${path}`];
-    if (refused) throw refused;
-    if (path === '/me/bottles') return { bottles: [eagle] };
-    if (path === '/pours/p1') return edited;
-    if (method === 'POST' && path === '/me/pours') return { pour: { id: 'p9' }, bottle: null };
-    if (method === 'PATCH') return edited;
-    throw new ApiError(503, 'not here');
+/** The pour form at `url`, over a server that answers the reads; `table` adds or replaces answers. */
+function open(url: string, table: Record<string, unknown> = {}) {
+  const { sent, wrapper } = wire({
+    'GET /me/bottles': { bottles: [eagle] },
+    'GET /pours/p1': edited,
+    'POST /me/pours': { pour: pour({ id: 'p9' }), bottle: null },
+    'PATCH /me/pours/p1': edited,
+    ...table,
   });
-  const { wrapper } = fakeSession({ api: api as unknown as SessionContext['api'] });
   const view = renderRouter(
-    { 'pour/[wid]': PourScreen, 'logged/[pid]': () => null, 'whiskey/[id]': () => null },
+    {
+      _layout: () => <Stack />,
+      'pour/[wid]': PourScreen,
+      'logged/[pid]': () => <Text>compared</Text>,
+      'whiskey/[id]': () => null,
+      other: () => null,
+    },
     { initialUrl: url, wrapper },
   );
-  return { view, calls, sent: (method: string) => calls.find((c) => c.method === method)?.body };
+  const body = (method: string) => sent.find((c) => c.method === method)?.body;
+  const posts = () => sent.filter((c) => c.method === 'POST' && c.path === '/me/pours');
+  return { view, sent, body, posts };
 }
 
 const press = async (target: ReturnType<typeof screen.getByText>) => {
@@ -62,7 +47,7 @@ const typePhrase = async (text: string) => {
 };
 
 test('a new pour: rated, served, noted and sent from the bottle, then the comparison', async () => {
-  const { view, sent } = open('/pour/eagle-rare-10-year?bottle=b1');
+  const { view, body } = open('/pour/eagle-rare-10-year?bottle=b1');
   await act(async () => undefined);
   expect(screen.getByText('—')).toBeTruthy();
   expect(screen.getByTestId('pourSubmit')).toBeDisabled();
@@ -95,7 +80,7 @@ test('a new pour: rated, served, noted and sent from the bottle, then the compar
   fireEvent.changeText(screen.getByTestId('pourNoteInput'), '  ');
 
   await press(screen.getByTestId('pourSubmit'));
-  expect(sent('POST')).toEqual({
+  expect(body('POST')).toEqual({
     whiskeyId: 'eagle-rare-10-year',
     bottleId: 'b1',
     ratingX10: 35,
@@ -109,7 +94,7 @@ test('a new pour: rated, served, noted and sent from the bottle, then the compar
 });
 
 test('the chosen drink outlives a change of serve; a second tap or "My own recipe" drops it', async () => {
-  const { sent } = open('/pour/eagle-rare-10-year');
+  const { body } = open('/pour/eagle-rare-10-year');
   await act(async () => undefined);
   const drink = (name: string) => screen.getByRole('button', { name });
   await press(glass(4));
@@ -132,25 +117,38 @@ test('the chosen drink outlives a change of serve; a second tap or "My own recip
 
   await press(drink('Manhattan'));
   await press(screen.getByTestId('pourSubmit'));
-  expect(sent('POST')).toMatchObject({ serve: 'COCKTAIL', recipeId: 'manhattan' });
+  expect(body('POST')).toMatchObject({ serve: 'COCKTAIL', recipeId: 'manhattan' });
 });
 
-test('an unknown whiskey and a bottle not on the shelf read as a pour without a bottle', async () => {
-  const { sent } = open('/pour/no-such-dram?bottle=b7');
+test('a whiskey only the server knows, and a bottle not on the shelf: a pour without a bottle', async () => {
+  const { body } = open('/pour/hollow-creek?bottle=b7', {
+    'GET /whiskeys/hollow-creek': detail({ id: 'hollow-creek', name: 'Hollow Creek', proof: 0 }),
+  });
   await act(async () => undefined);
-  expect(screen.getByText('no-such-dram')).toBeTruthy();
+  expect(screen.getByText('Hollow Creek')).toBeTruthy();
   expect(screen.queryByText('proof')).toBeNull();
   expect(
     screen.getByText('Posts to your feed. Logged without a bottle, so no level changes.'),
   ).toBeTruthy();
   await press(glass(5));
   await press(screen.getByTestId('pourSubmit'));
-  expect(sent('POST')).toMatchObject({ whiskeyId: 'no-such-dram', bottleId: 'b7' });
+  expect(body('POST')).toMatchObject({ whiskeyId: 'hollow-creek', bottleId: 'b7' });
+});
+
+test.each([
+  ['an id nobody knows', '/pour/no-such-dram', 1],
+  ['a blank id', '/pour/%20', 0],
+])('%s shows the catalog’s missing line and no form', async (_, url, asked) => {
+  const { sent } = open(url);
+  await act(async () => undefined);
+  expect(screen.getByText('This bottle is not in the catalog.')).toBeTruthy();
+  expect(screen.queryByTestId('pourSubmit')).toBeNull();
+  expect(sent.filter((c) => c.path.startsWith('/whiskeys/'))).toHaveLength(asked);
 });
 
 test('a refused pour shows why and keeps everything typed', async () => {
   const { view } = open('/pour/eagle-rare-10-year', {
-    'POST /me/pours': new ApiError(400, 'too many notes'),
+    'POST /me/pours': refuse(400, 'too many notes'),
   });
   await act(async () => undefined);
   await press(glass(3));
@@ -167,7 +165,7 @@ test('a refused pour shows why and keeps everything typed', async () => {
 });
 
 test('an edit starts from the logged pour and sends the whole form back', async () => {
-  const { sent } = open('/pour/eagle-rare-10-year?edit=p1');
+  const { body } = open('/pour/eagle-rare-10-year?edit=p1');
   await act(async () => undefined);
   expect(screen.getByText('Edit pour')).toBeTruthy();
   expect(screen.getByText('3.5')).toBeTruthy();
@@ -179,7 +177,7 @@ test('an edit starts from the logged pour and sends the whole form back', async 
   await press(screen.getByText('2 oz'));
   expect(screen.getByText('The bottle level moves by the 0.5 oz difference.')).toBeTruthy();
   await press(screen.getByTestId('pourSubmit'));
-  expect(sent('PATCH')).toEqual({
+  expect(body('PATCH')).toEqual({
     ratingX10: 35,
     serve: 'NEAT',
     sizeMl: 59,
@@ -192,10 +190,90 @@ test('an edit starts from the logged pour and sends the whole form back', async 
 
 test('an edited pour that cannot be loaded leaves "Save changes" off', async () => {
   open('/pour/eagle-rare-10-year?edit=p1', {
-    'GET /pours/p1': new ApiError(404, "That isn't there any more."),
+    'GET /pours/p1': refuse(404, "That isn't there any more."),
   });
   await act(async () => undefined);
   await press(glass(4));
   expect(screen.getByText("That isn't there any more.")).toBeTruthy();
   expect(screen.getByTestId('pourSubmit')).toBeDisabled();
+});
+
+test('a second tap while the pour is sent is ignored', async () => {
+  const reply = deferred();
+  const { posts } = open('/pour/eagle-rare-10-year', { 'POST /me/pours': () => reply.promise });
+  await act(async () => undefined);
+  await press(glass(4));
+  const submit = screen.getByTestId('pourSubmit');
+  act(() => {
+    fireEvent.press(submit);
+    fireEvent.press(submit);
+  });
+  expect(posts()).toHaveLength(1);
+  await act(async () => reply.resolve({ pour: pour({ id: 'p9' }), bottle: null }));
+});
+
+describe('a logged pour whose reply cannot be read', () => {
+  // The server took the pour; its reply is not the record, so it names no pour.
+  const saved = pour({
+    id: 'p-saved',
+    ratingX10: 40,
+    serve: 'NEAT',
+    sizeMl: 44,
+    noteIds: [],
+    phrases: [],
+    note: undefined,
+  });
+  const older = pour({ id: 'p-old', ratingX10: 25 });
+
+  test.each([
+    ['a body that is no JSON', {}],
+    ['a pour without its id', { pour: { ratingX10: 40 }, bottle: null }],
+  ])('with %s, is found among the user’s pours and compared', async (_, reply) => {
+    const { view, posts } = open('/pour/eagle-rare-10-year', {
+      'POST /me/pours': reply,
+      [MINE]: { items: [saved, older], cursor: null },
+    });
+    await act(async () => undefined);
+    await press(glass(4));
+    await press(screen.getByTestId('pourSubmit'));
+    expect(view.getPathname()).toBe('/logged/p-saved');
+    expect(posts()).toHaveLength(1);
+  });
+
+  test('not found, says so and keeps the form; the retry looks again before it sends', async () => {
+    const mine = jest.fn((): unknown => ({ items: [older], cursor: null }));
+    const { view, posts } = open('/pour/eagle-rare-10-year', {
+      'POST /me/pours': {},
+      [MINE]: () => mine(),
+    });
+    await act(async () => undefined);
+    await press(glass(4));
+    fireEvent.changeText(screen.getByTestId('pourNoteInput'), 'Kept');
+    await press(screen.getByTestId('pourSubmit'));
+    expect(screen.getByText(UNREADABLE_MESSAGE)).toBeTruthy();
+    expect(screen.getByTestId('pourNoteInput')).toHaveProp('value', 'Kept');
+    expect(view.getPathname()).toBe('/pour/eagle-rare-10-year');
+
+    // By now the list holds it: the retry opens it and sends nothing.
+    mine.mockReturnValue({ items: [{ ...saved, note: 'Kept' }], cursor: null });
+    await press(screen.getByTestId('pourSubmit'));
+    expect(view.getPathname()).toBe('/logged/p-saved');
+    expect(posts()).toHaveLength(1);
+  });
+});
+
+test('coming back to an edit keeps what was typed; the pour arriving again does not refill it', async () => {
+  const { view, sent } = open('/pour/eagle-rare-10-year?edit=p1');
+  await act(async () => undefined);
+  fireEvent.changeText(screen.getByTestId('pourNoteInput'), 'Not saved yet');
+  await press(glass(5));
+
+  act(() => router.push('/other'));
+  expect(view.getPathname()).toBe('/other');
+  act(() => router.back());
+  await act(async () => undefined);
+
+  expect(sent.filter((c) => c.path === '/pours/p1')).toHaveLength(2);
+  expect(screen.getByTestId('pourNoteInput')).toHaveProp('value', 'Not saved yet');
+  expect(screen.getByText('5.0')).toBeTruthy();
 });

@@ -1,28 +1,33 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getWhiskey } from '@/catalog/catalogStore';
+import { getWhiskey, useCatalogVersion } from '@/catalog/catalogStore';
 import {
   Bottle,
   FeedItem,
+  LogPourResponse,
   NOTE_FAMILIES,
   POUR_SIZES_ML,
   recipesFor,
+  WhiskeyDetail,
+  type LogPourRequestInput,
   type Serve,
 } from '@/domain/contracts';
+import { leave } from '@/screens/shared/leave';
 import { textParam } from '@/screens/shared/params';
-import { listIn, recordIn } from '@/screens/bottles/readReply';
-import { useLeave } from '@/screens/bottles/useLeave';
 import { useApi } from '@/services/api';
+import { unreadableReply } from '@/services/failure';
 import { useRecipes } from '@/services/recipes';
-import { friendly } from '@/services/session';
+import { listIn, pageIn, recordIn, recordOrNull } from '@/services/reply';
+import { useAction } from '@/services/useAction';
 import { useLoad } from '@/services/useLoad';
 import {
   Button,
   ErrorText,
   Hint,
   Input,
+  Muted,
   Pill,
   PillGrid,
   Pills,
@@ -34,14 +39,15 @@ import {
   useTheme,
 } from '@/ui';
 import { Glasses, SERVE_LABEL, suggestTraits, usePourForm } from '@/widgets';
-import { messageOf } from '@/services/failure';
 
+import { pageEntry } from '../whiskey/whiskeyFacts';
 import { PourHead } from './PourHead';
 import {
   bottleIdInUse,
   draftOf,
   footHint,
   FRESH_DRAFT,
+  isSentPour,
   ozText,
   pourBody,
   poursLeftAside,
@@ -69,34 +75,45 @@ export function PourScreen() {
 
   const router = useRouter();
   const theme = useTheme();
-  const leave = useLeave({ pathname: '/whiskey/[id]', params: { id: wid } });
-  const { bottles, pour, logPour, editPour } = useApi();
+  const back = { pathname: '/whiskey/[id]', params: { id: wid } } as const;
+  const ops = useApi();
   const form = usePourForm();
   const recipes = useRecipes();
 
   const [draft, setDraft] = useState<PourDraft>(FRESH_DRAFT);
   const [openFamily, setOpenFamily] = useState(FIRST_FAMILY);
   const [typed, setTyped] = useState('');
-  const [error, setError] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
-  // A second press before the disabled button is drawn must not send the form twice.
-  const sending = useRef(false);
+  const action = useAction();
+  // Set once the form has done its work and the screen is going away.
+  const [leaving, setLeaving] = useState(false);
+  // Set when a logged pour's reply could not be read, so the next try looks before it sends.
+  const [unsure, setUnsure] = useState(false);
 
-  const shelf = useLoad(async () => listIn(await bottles(), 'bottles', Bottle), []);
+  useCatalogVersion();
+  const local = getWhiskey(wid);
+  // The phone's catalog may lack a whiskey the server knows, such as another user's addition.
+  const served = useLoad(
+    async () => (local || !wid.trim() ? null : recordIn(await ops.whiskey(wid), WhiskeyDetail)),
+    [ops, wid, local === undefined],
+  );
+  const entry = pageEntry(local, served.data ?? undefined) ?? undefined;
+  const missing = !entry && (served.data === null || served.error !== undefined);
+
+  const shelf = useLoad(async () => listIn(await ops.bottles(), 'bottles', Bottle), [ops]);
   const editedLoad = useLoad(async () => {
     if (!editing) return undefined;
-    return recordIn(await pour(editId), FeedItem);
-  }, [editId]);
+    return recordIn(await ops.pour(editId), FeedItem);
+  }, [ops, editId]);
   const edited = editedLoad.data;
 
-  // Each arrival of the edited pour sets the form from it.
-  const [shownPour, setShownPour] = useState<FeedItem | undefined>(undefined);
-  if (edited !== shownPour) {
-    setShownPour(edited);
-    if (edited) setDraft(draftOf(edited));
+  // The form takes the edited pour on its first arrival and after a save, never on a return to
+  // the screen, which would wipe what was typed since.
+  const [fill, setFill] = useState(true);
+  if (edited && fill) {
+    setFill(false);
+    setDraft(draftOf(edited));
   }
 
-  const entry = getWhiskey(wid);
   const bottleId = bottleIdInUse(edited, bottleParam);
   const bottle = bottleId ? shelf.data?.find((b) => b.id === bottleId) : undefined;
   const suggestions = suggestTraits(draft.phrases, draft.traits, form);
@@ -111,47 +128,70 @@ export function PourScreen() {
     setTyped('');
   };
 
-  const submit = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    setError(null);
-    try {
-      const body = pourBody(draft);
-      if (editing) {
-        await editPour(editId, body);
-        leave();
-      } else {
-        const reply = await logPour({
-          whiskeyId: wid,
-          ...(bottleId ? { bottleId } : {}),
-          ...body,
-        });
-        const pid: unknown = reply?.pour?.id;
-        // The pour may well be logged, but without its id there is no comparison to open.
-        if (typeof pid !== 'string' || !pid) throw new Error(friendly(500, undefined, 'POST'));
-        router.replace({ pathname: '/logged/[pid]', params: { pid } });
-      }
-    } catch (failure) {
-      setError(messageOf(failure));
-      setBusy(false);
-      sending.current = false;
-    }
+  const compare = (pid: string) => {
+    setLeaving(true);
+    router.replace({ pathname: '/logged/[pid]', params: { pid } });
   };
 
+  // The pour an unreadable reply stands for: the user's newest of this whiskey, if it is the one sent.
+  const loggedAs = async (sent: LogPourRequestInput) => {
+    const [newest] = pageIn(await ops.whiskeyPours(wid, 'mine'), FeedItem).items;
+    return newest && isSentPour(newest, sent) ? newest.id : null;
+  };
+
+  const submit = () =>
+    void action.run(async () => {
+      const body = pourBody(draft);
+      if (editing) {
+        await ops.editPour(editId, body);
+        setFill(true);
+        setLeaving(true);
+        leave(back);
+        return;
+      }
+      const sent: LogPourRequestInput = {
+        whiskeyId: wid,
+        ...(bottleId ? { bottleId } : {}),
+        ...body,
+      };
+      const before = unsure ? await loggedAs(sent) : null;
+      if (before) return compare(before);
+      const logged = recordOrNull(await ops.logPour(sent), LogPourResponse);
+      if (logged) return compare(logged.pour.id);
+      // The server took the pour, but its reply names none: find it rather than log it twice.
+      setUnsure(true);
+      const found = await loggedAs(sent).catch(() => null);
+      if (found) return compare(found);
+      throw unreadableReply();
+    });
+
+  const busy = action.busy || leaving;
   const ready = !busy && draft.rating > 0 && (!editing || edited !== undefined);
   const idle = editing ? 'Save changes' : 'Log this pour';
+  const topBar = (
+    <TopBar
+      left="back"
+      onLeft={() => leave(back)}
+      title={editing ? 'Edit pour' : 'Log a pour'}
+      right={
+        <Button testID="pourCancel" variant="link" title="Cancel" onPress={() => leave(back)} />
+      }
+    />
+  );
+
+  if (!entry) {
+    return (
+      <ScrollPage band={topBar} contentStyle={styles.missing}>
+        {missing ? <Muted center>This bottle is not in the catalog.</Muted> : null}
+      </ScrollPage>
+    );
+  }
 
   return (
     <ScrollPage
       band={
         <>
-          <TopBar
-            left="back"
-            onLeft={leave}
-            title={editing ? 'Edit pour' : 'Log a pour'}
-            right={<Button testID="pourCancel" variant="link" title="Cancel" onPress={leave} />}
-          />
+          {topBar}
           <PourHead
             wid={wid}
             entry={entry}
@@ -246,7 +286,7 @@ export function PourScreen() {
       </Section>
 
       <View style={styles.foot}>
-        <ErrorText>{error ?? editedLoad.error}</ErrorText>
+        <ErrorText>{action.message ?? editedLoad.error}</ErrorText>
         <Button
           testID="pourSubmit"
           title={busy ? (editing ? 'Saving…' : 'Logging…') : idle}
@@ -264,4 +304,5 @@ const styles = StyleSheet.create({
   cell: { flex: 1, paddingHorizontal: 4 },
   below: { marginTop: 10 },
   foot: { marginTop: 26, gap: 12 },
+  missing: { flex: 1, justifyContent: 'center' },
 });

@@ -5,6 +5,7 @@ import {
   type Bottle,
   type EditPourRequestInput,
   type FeedItem,
+  type LogPourRequestInput,
   type Serve,
 } from '@/domain/contracts';
 import { mlToOz, poursLeft } from '@/domain/rules';
@@ -136,4 +137,21 @@ export function pourBody(draft: PourDraft): EditPourRequestInput {
     ...(draft.serve === 'COCKTAIL' && draft.recipe ? { recipeId: draft.recipe } : {}),
     traits: { ...draft.traits },
   };
+}
+
+const sameList = (a: readonly string[] = [], b: readonly string[] = []) =>
+  a.length === b.length && a.every((item, i) => item === b[i]);
+
+/** Whether a listed pour holds what a new pour sent: whiskey, bottle and the form's content. */
+export function isSentPour(pour: FeedItem, sent: LogPourRequestInput): boolean {
+  return (
+    pour.whiskeyId === sent.whiskeyId &&
+    (pour.bottleId ?? null) === (sent.bottleId ?? null) &&
+    pour.ratingX10 === sent.ratingX10 &&
+    pour.serve === sent.serve &&
+    pour.sizeMl === sent.sizeMl &&
+    sameList(pour.noteIds, sent.noteIds) &&
+    sameList(pour.phrases, sent.phrases) &&
+    (pour.note ?? '') === (sent.note ?? '')
+  );
 }

@@ -1,3 +1,4 @@
+import { labelRead } from '../labelRead';
 import { categoryOfWord, formValid, labelFill, submission, type BottleFields } from './form';
 
 const FILLED: BottleFields = {
@@ -19,6 +20,9 @@ test.each<[string, Partial<BottleFields>, boolean]>([
   ['a proof of 200', { proof: '200' }, true],
   ['an age of 0', { age: '0' }, false],
   ['an age of 12', { age: '12' }, true],
+  ['an age of 60', { age: '60' }, true],
+  ['an age of 61', { age: '61' }, false],
+  ['an age of "4."', { age: '4.' }, false],
   ['a state of one letter', { state: 'K' }, false],
   ['a state of two letters in lower case', { state: 'tx' }, true],
   ['a state with a digit', { state: 'T1' }, false],
@@ -54,10 +58,8 @@ test.each([
 });
 
 describe('a label read', () => {
-  const read = (fields: Record<string, unknown>) => ({
-    read: { isWhiskeyLabel: true, ...fields },
-    candidates: [],
-  });
+  const read = (fields: Record<string, unknown>) =>
+    labelRead.parse({ isWhiskeyLabel: true, ...fields });
 
   test('fills what the label gave', () => {
     expect(
@@ -88,14 +90,5 @@ describe('a label read', () => {
     ['text where numbers belong', { proof: '90', ageYears: null }, {}],
   ])('with %s', (_, fields, fill) => {
     expect(labelFill(read(fields))).toEqual(fill);
-  });
-
-  test('that is not a whiskey label changes nothing', () => {
-    expect(labelFill({ read: { isWhiskeyLabel: false, brand: 'Cola' } })).toBe('notLabel');
-    expect(labelFill({ read: { brand: 'Cola' } })).toBe('notLabel');
-  });
-
-  test.each([null, {}, { read: 'yes' }, 'text', []])('missing from the reply %j', (reply) => {
-    expect(labelFill(reply)).toBeNull();
   });
 });

@@ -1,8 +1,8 @@
 import type { SubmitWhiskeyRequestInput, WhiskeyCategory } from '@/domain/contracts';
-import { isRecord } from '@/domain/json';
 
 import { NAME_MAX } from '../catalogParts/inputs';
-import { ageOk, isProof, readNumber } from '../catalogParts/numberText';
+import { ageOf, ageOk, isProof, readNumber } from '../catalogParts/numberText';
+import type { LabelRead } from '../labelRead';
 
 export type BottleFields = {
   name: string;
@@ -46,23 +46,19 @@ export function submission(fields: BottleFields): SubmitWhiskeyRequestInput {
     distillery: fields.distillery.trim(),
     category: fields.category,
     proof: readNumber(fields.proof) ?? 0,
-    ageYears: fields.age.trim() ? readNumber(fields.age) : null,
+    ageYears: ageOf(fields.age),
     state: fields.state.trim().toUpperCase(),
   };
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
-const amount = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) && value !== 0 ? String(value) : '';
+const text = (value: string | null | undefined) => value?.trim() ?? '';
+const amount = (value: number | null | undefined) =>
+  value !== null && value !== undefined && Number.isFinite(value) && value !== 0
+    ? String(value)
+    : '';
 
-/**
- * What a scan reply's label read puts into the form: "notLabel" for a picture that is not a
- * whiskey label, null for a reply that carries no read at all.
- */
-export function labelFill(reply: unknown): Partial<BottleFields> | 'notLabel' | null {
-  const read = isRecord(reply) ? reply.read : null;
-  if (!isRecord(read)) return null;
-  if (read.isWhiskeyLabel !== true) return 'notLabel';
+/** What a whiskey label's read puts into the form: only the fields the label gave. */
+export function labelFill(read: LabelRead): Partial<BottleFields> {
   const fill: Partial<BottleFields> = {};
   const name = [text(read.brand), text(read.expression)].filter(Boolean).join(' ');
   if (name) fill.name = name.slice(0, NAME_MAX);

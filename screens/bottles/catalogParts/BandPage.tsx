@@ -2,9 +2,8 @@ import type { Href } from 'expo-router';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { leave } from '@/screens/shared/leave';
 import { ScrollPage, TopBar } from '@/ui';
-
-import { useLeave } from '../useLeave';
 
 type Props = {
   title: string;
@@ -16,10 +15,9 @@ type Props = {
 
 /** A pushed page whose top bar has a back button. */
 export function BandPage({ title, fallback, contentStyle, children }: Props) {
-  const leave = useLeave(fallback);
   return (
     <ScrollPage
-      band={<TopBar left="back" onLeft={leave} title={title} />}
+      band={<TopBar left="back" onLeft={() => leave(fallback)} title={title} />}
       contentStyle={contentStyle}
     >
       {children}

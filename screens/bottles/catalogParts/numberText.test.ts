@@ -1,4 +1,4 @@
-import { ageOk, isProof, readNumber } from './numberText';
+import { AGE_HINT, ageOk, isProof, readNumber } from './numberText';
 
 test.each([
   ['90,5', 90.5],
@@ -29,10 +29,20 @@ test.each([
 test.each([
   ['', true],
   ['12', true],
+  ['60', true],
+  // The contract's cap; the field's two digits would let 61 to 99 through.
+  ['61', false],
+  ['99', false],
   ['0', false],
   ['1.5', false],
+  // What a two-character field keeps of "4.5": not 4.
+  ['4.', false],
   ['-3', false],
   ['x', false],
 ])('an age of %j is acceptable: %j', (text, ok) => {
   expect(ageOk(text)).toBe(ok);
+});
+
+test('the age hint names the contract’s bounds', () => {
+  expect(AGE_HINT).toBe('Age is whole years, from 1 to 60.');
 });

@@ -1,4 +1,14 @@
+import { SubmitWhiskeyRequest } from '@/domain/contracts';
+
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
+const DIGITS = /^\d+$/;
+
+// The bounds are the contract's own, so the forms refuse what the server would.
+const PROOF = SubmitWhiskeyRequest.shape.proof;
+const AGE = SubmitWhiskeyRequest.shape.ageYears.unwrap().unwrap();
+
+/** Said under an age that the contract would refuse. */
+export const AGE_HINT = `Age is whole years, from 1 to ${AGE.maxValue}.`;
 
 /** A typed number, a decimal comma allowed; null when blank or not a plain decimal. */
 export function readNumber(text: string): number | null {
@@ -7,14 +17,19 @@ export function readNumber(text: string): number | null {
 }
 
 export const isProof = (proof: number | null): proof is number =>
-  proof !== null && proof >= 40 && proof <= 200;
+  proof !== null && PROOF.safeParse(proof).success;
 
-/** An age field holds nothing, or a whole number of years above 0. */
+/**
+ * An age field holds nothing, or whole years in digits within the contract's bounds. A text
+ * like "4." is refused rather than sent as a number the field does not show.
+ */
 export function ageOk(text: string): boolean {
-  if (!text.trim()) return true;
-  const age = readNumber(text);
-  return age !== null && Number.isInteger(age) && age > 0;
+  const typed = text.trim();
+  return typed === '' || (DIGITS.test(typed) && AGE.safeParse(Number(typed)).success);
 }
+
+/** The age of a field that `ageOk` accepts: null when blank. */
+export const ageOf = (text: string): number | null => (text.trim() ? Number(text.trim()) : null);
 
 /** A number as a field starts with it; none or 0 leaves the field empty. */
 export const fieldText = (value?: number | null) => (value ? String(value) : '');

@@ -6,8 +6,9 @@ import type { PhotoSource } from '@/services/photos';
 import { Body, Button, Hint } from '@/ui';
 
 import { entryFacts } from '../categoryLabel';
+import type { ScanCandidate } from '../labelRead';
 import { FindRow } from './FindRow';
-import { handOffParams, readLine, type ScanCandidate, type ScanResult } from './scanReply';
+import { handOffParams, readLine, type ScanResult } from './scanTexts';
 
 type Props = {
   busy: boolean;

@@ -43,11 +43,10 @@ export function ImportRow(props: Props) {
     );
   }
 
-  const note = onShelf
-    ? 'Already on your shelf. Tick it to add another. '
-    : row.sure
-      ? ''
-      : 'Not sure it’s this. ';
+  // A bottle on the shelf may still be an unsure match: both notes then show.
+  const note =
+    (onShelf ? 'Already on your shelf. Tick it to add another. ' : '') +
+    (row.sure ? '' : 'Not sure it’s this. ');
   return (
     <>
       <ListRow

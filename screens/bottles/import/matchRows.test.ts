@@ -1,6 +1,7 @@
 import { replaceCatalog, setAdditions } from '@/catalog/catalogStore';
 import { entry } from '@/catalog/testEntries';
 
+import { bottle } from '../__fixtures__/records';
 import { matchRows, quoted, shelfIds, tickedCopies } from './matchRows';
 
 beforeAll(() => {
@@ -71,17 +72,13 @@ test('ticked copies repeat each ticked pick by its count, in row order', () => {
   ]);
 });
 
-test('the shelf counts bottles not yet finished, and survives a broken list', () => {
+test('the shelf counts bottles not yet finished', () => {
   const bottles = [
-    { whiskeyId: 'buffalo-trace', status: 'OPEN' },
-    { whiskeyId: 'sazerac-rye', status: 'KILLED' },
-    { whiskeyId: 'eagle-rare-10-year', status: 'SEALED' },
-    null,
-    { status: 'OPEN' },
+    bottle({ whiskeyId: 'buffalo-trace', status: 'OPEN' }),
+    bottle({ whiskeyId: 'sazerac-rye', status: 'KILLED' }),
+    bottle({ whiskeyId: 'eagle-rare-10-year', status: 'SEALED' }),
   ];
   expect([...shelfIds(bottles)]).toEqual(['buffalo-trace', 'eagle-rare-10-year']);
-  expect(shelfIds(undefined).size).toBe(0);
-  expect(shelfIds({ bottles }).size).toBe(0);
 });
 
 test('a pasted line is quoted with its columns as commas', () => {

@@ -51,13 +51,8 @@ export function matchRows(pasted: string, onShelf: ReadonlySet<string>): MatchRo
 }
 
 /** The whiskeys of the bottles still on the shelf; a finished bottle no longer counts. */
-export function shelfIds(bottles: unknown): Set<string> {
-  if (!Array.isArray(bottles)) return new Set();
-  return new Set(
-    (bottles as Partial<Bottle>[])
-      .filter((b) => typeof b?.whiskeyId === 'string' && b.status !== 'KILLED')
-      .map((b) => b.whiskeyId as string),
-  );
+export function shelfIds(bottles: readonly Bottle[]): Set<string> {
+  return new Set(bottles.filter((b) => b.status !== 'KILLED').map((b) => b.whiskeyId));
 }
 
 /** One copy per bottle of each ticked row, in row order. */

@@ -1,18 +1,18 @@
 import { useRouter } from 'expo-router';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { searchCatalog, useCatalogVersion } from '@/catalog/catalogStore';
 import type { ReviewDecisionInput, ReviewItem, WhiskeyCategory } from '@/domain/contracts';
 import { useApi } from '@/services/api';
 import { timeAgo } from '@/services/time';
+import { useAction } from '@/services/useAction';
 import { Button, ErrorText, Field, Hint, ListRow, Name, Pill, Pills, Small, useTheme } from '@/ui';
 import { LabelSlot } from '@/widgets';
-import { messageOf } from '@/services/failure';
 
 import { CategoryPills } from '../catalogParts/CategoryPills';
 import { ageInput, nameInput, proofInput } from '../catalogParts/inputs';
-import { ageOk, fieldText, isProof, readNumber } from '../catalogParts/numberText';
+import { AGE_HINT, ageOf, ageOk, fieldText, isProof, readNumber } from '../catalogParts/numberText';
 import { categoryLabel, entryFacts } from '../categoryLabel';
 
 export const REASONS = [
@@ -39,9 +39,7 @@ export function Entry({ item, onDone }: Props) {
   const [category, setCategory] = useState<WhiskeyCategory>(item.category);
   const [allocated, setAllocated] = useState(item.allocated);
   const [reason, setReason] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
-  const deciding = useRef(false);
-  const [error, setError] = useState<string | null>(null);
+  const { busy, message, run } = useAction();
 
   const catalogVersion = useCatalogVersion();
   const closest = useMemo(
@@ -60,21 +58,12 @@ export function Entry({ item, onDone }: Props) {
     isProof(readNumber(proof)) &&
     ageOk(age);
 
-  const decide = async (decision: ReviewDecisionInput, confirmation: string) => {
-    if (deciding.current) return;
-    deciding.current = true;
-    setBusy(true);
-    setError(null);
-    try {
+  // On success the entry leaves the list, so its busy state is never seen to end.
+  const decide = (decision: ReviewDecisionInput, confirmation: string) =>
+    void run(async () => {
       await ops.review(item.id, decision);
-      // Busy stays set: the entry leaves the list.
       onDone(confirmation);
-    } catch (failure) {
-      setError(messageOf(failure));
-      deciding.current = false;
-      setBusy(false);
-    }
-  };
+    });
 
   const approveEntry = () =>
     mode === 'edit'
@@ -85,7 +74,7 @@ export function Entry({ item, onDone }: Props) {
               name: name.trim(),
               distillery: distillery.trim(),
               proof: readNumber(proof) ?? 0,
-              ageYears: age.trim() ? readNumber(age) : null,
+              ageYears: ageOf(age),
               category,
               allocated,
             },
@@ -95,7 +84,7 @@ export function Entry({ item, onDone }: Props) {
       : decide({ decision: 'approve', edits: {} }, `${item.name} is in the catalog.`);
 
   const rejectEntry = () =>
-    reason ? decide({ decision: 'reject', note: reason }, `${item.name} turned down.`) : undefined;
+    reason ? decide({ decision: 'reject', note: reason }, `${item.name} turned down.`) : null;
 
   const by = item.submittedByHandle ? `@${item.submittedByHandle}` : 'a deleted account';
   return (
@@ -176,6 +165,7 @@ export function Entry({ item, onDone }: Props) {
               />
             </View>
           </View>
+          {ageOk(age) ? null : <Hint>{AGE_HINT}</Hint>}
           <CategoryPills value={category} onChange={setCategory} />
           <Pills>
             <Pill label="Easy to find" selected={!allocated} onPress={() => setAllocated(false)} />
@@ -195,7 +185,7 @@ export function Entry({ item, onDone }: Props) {
         </View>
       ) : null}
 
-      <ErrorText>{error}</ErrorText>
+      <ErrorText>{message}</ErrorText>
 
       {mode === 'reject' ? (
         <View style={styles.pair}>
@@ -204,7 +194,7 @@ export function Entry({ item, onDone }: Props) {
             variant="ghost"
             title={busy ? 'Turning down…' : 'Turn it down'}
             disabled={busy || reason === null}
-            onPress={() => void rejectEntry()}
+            onPress={rejectEntry}
             style={styles.grow}
           />
           <Button variant="link" title="Back" onPress={() => setMode('look')} />
@@ -215,7 +205,7 @@ export function Entry({ item, onDone }: Props) {
             testID="reviewApprove"
             title={busy ? 'Approving…' : mode === 'edit' ? 'Approve with changes' : 'Approve'}
             disabled={busy || (mode === 'edit' && !editsValid)}
-            onPress={() => void approveEntry()}
+            onPress={approveEntry}
           />
           <View style={styles.pair}>
             <Button

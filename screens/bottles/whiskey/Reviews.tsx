@@ -3,11 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { FeedItem } from '@/domain/contracts';
 import { useApi } from '@/services/api';
+import { pageIn } from '@/services/reply';
 import { useLoad } from '@/services/useLoad';
 import { Muted, Pill, Section, Small } from '@/ui';
 import { PourCard } from '@/widgets';
-
-import { listIn } from '../readReply';
 
 type Props = {
   whiskeyId: string;
@@ -24,7 +23,7 @@ export function Reviews({ whiskeyId, friends, everyoneCount }: Props) {
   const ops = useApi();
   const [tab, setTab] = useState<Tab>('friends');
   const everyone = useLoad(
-    async () => listIn(await ops.whiskeyPours(whiskeyId, 'everyone'), 'items', FeedItem),
+    async () => pageIn(await ops.whiskeyPours(whiskeyId, 'everyone'), FeedItem).items,
     [ops, whiskeyId],
   );
 

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { DEFAULT_BOTTLE_ML } from '@/domain/contracts';
 import { useApi } from '@/services/api';
+import { useAction } from '@/services/useAction';
 import { Button, Card, ErrorText, Label, Pill, Pills } from '@/ui';
-import { messageOf } from '@/services/failure';
 
 type Props = {
   whiskeyId: string;
@@ -29,18 +29,14 @@ export function ShelfControls({
   const [adding, setAdding] = useState(false);
   const [sizeMl, setSizeMl] = useState<number>(DEFAULT_BOTTLE_ML);
   const [alreadyOpen, setAlreadyOpen] = useState(false);
-  const [error, setError] = useState<string | null>(null);
+  const { message, run } = useAction();
 
-  const add = async () => {
-    setError(null);
-    try {
+  const add = () =>
+    void run(async () => {
       await addBottle({ whiskeyId, sizeMl, status: alreadyOpen ? 'OPEN' : 'SEALED' });
       setAdding(false);
       onAdded();
-    } catch (failure) {
-      setError(messageOf(failure));
-    }
-  };
+    });
 
   if (!adding) {
     return (
@@ -97,8 +93,8 @@ export function ShelfControls({
           />
         </Pills>
       </View>
-      <ErrorText>{error}</ErrorText>
-      {/* Deliberately without a busy state: it stays enabled while the request runs. */}
+      <ErrorText>{message}</ErrorText>
+      {/* Deliberately drawn without a busy state; a tap while the request runs is still ignored. */}
       <Button testID="whiskeyAddSubmit" title="Add to shelf" onPress={add} />
       <Button variant="link" title="Not now" onPress={() => setAdding(false)} />
     </Card>

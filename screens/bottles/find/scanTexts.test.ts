@@ -1,4 +1,7 @@
-import { handOffParams, readLine, readScan, scanMessage, type LabelRead } from './scanReply';
+import { UNREADABLE_MESSAGE } from '@/services/failure';
+
+import type { LabelRead } from '../labelRead';
+import { handOffParams, readLine, scanMessage, scanResult } from './scanTexts';
 
 const read = (over: Partial<LabelRead> = {}): LabelRead => ({
   isWhiskeyLabel: true,
@@ -11,19 +14,19 @@ const read = (over: Partial<LabelRead> = {}): LabelRead => ({
   ...over,
 });
 
-describe('readScan', () => {
+describe('scanResult', () => {
   test.each([
     ['not a record', 'label'],
     ['no read', { candidates: [] }],
     ['a read without its flag', { read: { brand: 'Weller' }, candidates: [] }],
-  ])('fails in plain words for %s', (_, reply) => {
-    expect(() => readScan(reply)).toThrow(
-      'Something went wrong on our side. Try again in a moment.',
-    );
+    // Nothing found and nothing sent look alike without the list.
+    ['no candidate list', { read: { isWhiskeyLabel: true } }],
+  ])('cannot read %s', (_, reply) => {
+    expect(() => scanResult(reply)).toThrow(UNREADABLE_MESSAGE);
   });
 
   test('keeps what it can read: odd fields count as absent, broken candidates are dropped', () => {
-    const result = readScan({
+    const result = scanResult({
       read: { isWhiskeyLabel: true, brand: 'Weller', proof: '107', ageYears: 12 },
       candidates: [
         { id: 'weller-12-year', name: 'Weller 12 Year', confidence: 0.9 },
@@ -33,10 +36,6 @@ describe('readScan', () => {
     });
     expect(result.read).toMatchObject({ brand: 'Weller', proof: null, ageYears: 12 });
     expect(result.candidates.map((c) => c.id)).toEqual(['weller-12-year']);
-  });
-
-  test('a reply without a candidate list has found nothing', () => {
-    expect(readScan({ read: { isWhiskeyLabel: true } }).candidates).toEqual([]);
   });
 });
 

@@ -1,50 +1,19 @@
-import { z } from 'zod';
+import { listIn, recordIn } from '@/services/reply';
 
-import { friendly } from '@/services/session';
-
-// The label reader's reply has no fixed record; only what the tab shows is read, and a field of
-// the wrong type counts as absent rather than spoiling the whole read.
-const text = z.string().nullish().catch(null);
-const amount = z.number().nullish().catch(null);
-
-const labelRead = z.object({
-  isWhiskeyLabel: z.boolean(),
-  brand: text,
-  expression: text,
-  distillery: text,
-  proof: amount,
-  ageYears: amount,
-  category: text,
-});
-export type LabelRead = z.output<typeof labelRead>;
-
-const scanCandidate = z.object({
-  id: z.string().min(1),
-  name: z.string(),
-  distillery: text,
-  proof: amount,
-  confidence: z.number(),
-});
-export type ScanCandidate = z.output<typeof scanCandidate>;
+import { scanCandidate, scanReply, type LabelRead, type ScanCandidate } from '../labelRead';
 
 export type ScanResult = { read: LabelRead; candidates: ScanCandidate[] };
-
-// A reply without a candidate list has found nothing.
-const scanReply = z.object({ read: labelRead, candidates: z.array(z.unknown()).catch([]) });
 
 export const NOT_A_LABEL =
   "That doesn't look like a whiskey label. Try the front label, filling the frame.";
 export const SCAN_OFF = 'Label reading is not switched on yet. Search by name instead.';
 
-/** The reply of a label scan; one without a readable read fails in plain words. */
-export function readScan(reply: unknown): ScanResult {
-  const read = scanReply.safeParse(reply);
-  if (!read.success) throw new Error(friendly(500, undefined, 'POST'));
-  const candidates = read.data.candidates.flatMap((entry) => {
-    const candidate = scanCandidate.safeParse(entry);
-    return candidate.success ? [candidate.data] : [];
-  });
-  return { read: read.data.read, candidates };
+/** A scan reply: its read, and the candidates that can be read. */
+export function scanResult(reply: unknown): ScanResult {
+  return {
+    read: recordIn(reply, scanReply).read,
+    candidates: listIn(reply, 'candidates', scanCandidate),
+  };
 }
 
 const present = (...parts: (string | false | null | undefined)[]) =>
