@@ -28,7 +28,7 @@ function open(url: string, table: Record<string, unknown> = {}) {
       'pour/[wid]': PourScreen,
       'logged/[pid]': () => <Text>compared</Text>,
       'whiskey/[id]': () => null,
-      other: () => null,
+      review: () => null,
     },
     { initialUrl: url, wrapper },
   );
@@ -268,8 +268,8 @@ test('coming back to an edit keeps what was typed; the pour arriving again does 
   fireEvent.changeText(screen.getByTestId('pourNoteInput'), 'Not saved yet');
   await press(glass(5));
 
-  act(() => router.push('/other'));
-  expect(view.getPathname()).toBe('/other');
+  act(() => router.push('/review'));
+  expect(view.getPathname()).toBe('/review');
   act(() => router.back());
   await act(async () => undefined);
 
