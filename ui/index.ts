@@ -5,6 +5,7 @@ export { brandMark } from './brand';
 export { Button } from './Button';
 export { Card } from './Card';
 export { Content } from './Content';
+export { clampFraction, cut } from './drawing';
 export { ErrorText } from './ErrorText';
 export { Facts, type Fact } from './Facts';
 export { fontFiles } from './fonts';
@@ -43,6 +44,7 @@ export {
   sans,
   slab,
   Spacing,
+  type ColorToken,
   type Palette,
 } from './tokens';
 export { TopBar } from './TopBar';
