@@ -30,6 +30,7 @@ export { Slab } from './Slab';
 export { Small } from './Small';
 export { Stamp } from './Stamp';
 export { StatRow, type Stat } from './StatRow';
+export { Switch } from './Switch';
 export { Tap } from './Tap';
 export { paletteFor, useStyles, useTheme, type StyleFactory } from './theme';
 export { setThemePref, useThemePref, type ThemePref } from './themePref';
