@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { CAST, DEMO_PASSWORD } from '../dev-server/seed/cast';
+import { emojiWords } from '../domain/contracts';
 import { REPORT_TAB_SLOP } from '../ui/reportTabRoom';
 import { expect, test } from './fixtures';
 import { expectFeed, signIn } from './session';
@@ -130,6 +131,37 @@ test('a page opened straight from its address knows your own additions', async (
   await page.goto('/whiskey/bluegrass-backroads-wheated-bourbon');
   const shown = (text: string | RegExp) => page.getByText(text).filter({ visible: true });
   await expect(shown(/^You added this one\./)).toBeVisible();
+});
+
+/** Pixels of a screenshot far from grey: a colour emoji has plenty, an empty box none. */
+function vividPixels(page: Page, png: Buffer): Promise<number> {
+  return page.evaluate(async (data) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${data}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const rgba = context.getImageData(0, 0, image.width, image.height).data;
+    let vivid = 0;
+    for (let i = 0; i < rgba.length; i += 4) {
+      const [r, g, b] = [rgba[i]!, rgba[i + 1]!, rgba[i + 2]!];
+      if (Math.max(r, g, b) - Math.min(r, g, b) > 100) vivid += 1;
+    }
+    return vivid;
+  }, png.toString('base64'));
+}
+
+test('profile emoji are drawn as colour glyphs, not empty boxes', async ({ page }) => {
+  await signIn(page, CAST.demo.email, DEMO_PASSWORD);
+  await expectFeed(page);
+  const emojis = page
+    .getByLabel(emojiWords(['place:ky', 'pour:neat', 'kind:hunter']), { exact: true })
+    .first();
+  await expect(emojis).toBeVisible();
+  expect(await vividPixels(page, await emojis.screenshot())).toBeGreaterThan(50);
 });
 
 test.describe('the report tab', () => {
