@@ -44,22 +44,8 @@ describe('every kit pressable a finger aims at reaches at least 44 by 44', () =>
       44,
     ],
     ['a ghost button', <Button key="g" testID="control" variant="ghost" title="Go" />, 41, 44],
-    [
-      'a text link in a bare tap',
-      <Tap key="t" testID="control" onPress={press}>
-        <Text>June</Text>
-      </Tap>,
-      31,
-      18,
-    ],
-    [
-      'a list row of one line',
-      <ListRow key="r" testID="control" onPress={press}>
-        <Text>Weller</Text>
-      </ListRow>,
-      340,
-      39,
-    ],
+    ['a text link in a bare tap', <Tap key="t" testID="control" onPress={press} />, 31, 18],
+    ['a list row of one line', <ListRow key="r" testID="control" onPress={press} />, 340, 39],
   ])('%s', (_case, ui, width, height) => {
     const { control, drawn } = laidOut(ui, width, height);
     const area = reach(control.props.hitSlop, width, height);
