@@ -58,12 +58,7 @@ describe('every kit pressable a finger aims at reaches at least 44 by 44', () =>
   test('a control already big enough gets no slop, and a caller’s wider slop holds', () => {
     expect(
       laidOut(<Button testID="control" title="Log this pour" />, 340, 52).control.props.hitSlop,
-    ).toEqual({
-      top: 0,
-      bottom: 0,
-      left: 0,
-      right: 0,
-    });
+    ).toBeUndefined();
     screen.unmount();
     const { control: tap } = laidOut(
       <Tap testID="control" onPress={press} hitSlop={10}>
