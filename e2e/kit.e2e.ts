@@ -90,4 +90,19 @@ test.describe('the kit gallery', () => {
     await expect(page.getByText('1 presses')).toBeVisible();
     await expect(page.getByTestId('kitDisabled')).toHaveCSS('opacity', '0.5');
   });
+
+  test('a pressable row reads as a button, and a switch turns in a 44 by 44 box', async ({
+    page,
+  }) => {
+    await openKit(page);
+    await expect(page.getByRole('button', { name: /^Ridgeback 10/ })).toBeVisible();
+
+    const control = page.getByRole('switch', { name: 'Show my profile to everyone' });
+    await expect(control).toHaveAttribute('aria-checked', 'false');
+    await control.click();
+    await expect(control).toHaveAttribute('aria-checked', 'true');
+    const box = await control.boundingBox();
+    expect(box?.width).toBeGreaterThanOrEqual(44);
+    expect(box?.height).toBeGreaterThanOrEqual(44);
+  });
 });

@@ -11,6 +11,7 @@ import {
 import { Icon, type IconName } from './Icon';
 import { useStyles, useTheme } from './theme';
 import { sans, type Palette } from './tokens';
+import { useReach } from './useReach';
 
 type Props = Omit<PressableProps, 'style' | 'disabled' | 'children'> & {
   title: string;
@@ -35,12 +36,14 @@ export function Button({
 }: Props) {
   const styles = useStyles(makeStyles);
   const theme = useTheme();
+  const reach = useReach(pressable.hitSlop, pressable.onLayout);
 
   if (variant === 'primary') {
     return (
       <Pressable
         accessibilityRole="button"
         {...pressable}
+        {...reach}
         disabled={disabled}
         style={({ pressed }) => [
           styles.primary,
@@ -61,6 +64,7 @@ export function Button({
       <Pressable
         accessibilityRole="button"
         {...pressable}
+        {...reach}
         disabled={disabled}
         style={({ pressed }) => [
           styles.link,
@@ -78,6 +82,7 @@ export function Button({
     <Pressable
       accessibilityRole="button"
       {...pressable}
+      {...reach}
       disabled={disabled}
       style={({ pressed }) => [
         styles.ghost,

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { clampFraction } from './drawing';
 import { useTheme } from './theme';
 
 type Props = {
@@ -12,8 +13,7 @@ type Props = {
 /** A horizontal fill bar. */
 export function LevelBar({ fraction, height = 6, color }: Props) {
   const theme = useTheme();
-  // NaN (say, a level from a broken record) counts as empty.
-  const f = Number.isNaN(fraction) ? 0 : Math.min(1, Math.max(0, fraction));
+  const f = clampFraction(fraction);
   const shape = { height, borderRadius: height / 2 };
   return (
     <View

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { Button } from './Button';
 import { ListRow } from './ListRow';
 import { setThemePref } from './themePref';
 import { Inside } from './tokens';
@@ -14,18 +15,41 @@ describe('ListRow', () => {
         <Text>Blanton’s</Text>
       </ListRow>,
     );
+    expect(screen.queryByRole('button')).toBeNull();
     expect(screen.getByTestId('row').props.onClick).toBeUndefined();
     expect(screen.getByTestId('row').props.onResponderRelease).toBeUndefined();
   });
 
-  test('with onPress a press calls back', () => {
+  test('with onPress it is a button named by what it shows, and a press calls back', () => {
     const onPress = jest.fn();
     render(
       <ListRow testID="row" onPress={onPress} chevron>
         <Text>Weller</Text>
       </ListRow>,
     );
-    fireEvent.press(screen.getByText('Weller'));
+    fireEvent.press(screen.getByRole('button', { name: 'Weller' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('a control in `right` stays its own button, outside the row’s, and does not open the row', () => {
+    const onPress = jest.fn();
+    const onYes = jest.fn();
+    render(
+      <ListRow testID="row" onPress={onPress} right={<Button title="Yes" onPress={onYes} />}>
+        <Text>June</Text>
+      </ListRow>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    expect(onYes).toHaveBeenCalledTimes(1);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getAllByRole('button')).toHaveLength(2);
+
+    // Pressing the row's own button dims the whole row.
+    const row = screen.getByRole('button', { name: 'June' });
+    fireEvent(row, 'pressIn');
+    expect(screen.getByTestId('row')).toHaveStyle({ opacity: 0.6 });
+    fireEvent(row, 'pressOut');
+    fireEvent.press(screen.getByTestId('row'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from './Icon';
 import { useStyles, useTheme } from './theme';
 import type { Palette } from './tokens';
+import { useReach } from './useReach';
 
 type Props = {
   left?: ReactNode;
@@ -22,29 +23,39 @@ type Props = {
 export function ListRow({ left, children, right, onPress, first, chevron, style, testID }: Props) {
   const styles = useStyles(makeStyles);
   const theme = useTheme();
+  const reach = useReach();
+  const [pressed, setPressed] = useState(false);
   const rowStyle = [styles.row, !first && styles.ruled, style];
-  const parts = (
-    <>
-      {left}
-      <View style={styles.middle}>{children}</View>
-      {right}
-      {chevron ? <Icon name="chev" size={18} color={theme.oak} /> : null}
-    </>
-  );
+  const middle = <View style={styles.middle}>{children}</View>;
+  const chev = chevron ? <Icon name="chev" size={18} color={theme.oak} /> : null;
   if (!onPress) {
     return (
       <View testID={testID} style={rowStyle}>
-        {parts}
+        {left}
+        {middle}
+        {right}
+        {chev}
       </View>
     );
   }
+  const press = { onPress, onPressIn: () => setPressed(true), onPressOut: () => setPressed(false) };
   return (
+    // The whole row takes the press, but only what it shows is the button read out: a control
+    // in `right`, such as a request's answers, stays a control of its own.
     <Pressable
+      {...reach}
+      {...press}
       testID={testID}
-      onPress={onPress}
-      style={({ pressed }) => [rowStyle, pressed && styles.pressed]}
+      accessible={false}
+      focusable={false}
+      style={[rowStyle, pressed && styles.pressed]}
     >
-      {parts}
+      <Pressable {...press} accessibilityRole="button" style={styles.named}>
+        {left}
+        {middle}
+      </Pressable>
+      {right}
+      {chev}
     </Pressable>
   );
 }
@@ -53,6 +64,7 @@ const makeStyles = (p: Palette) =>
   StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
     ruled: { borderTopWidth: 1, borderTopColor: p.rule },
+    named: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: 12 },
     // May shrink below its content, so a long text wraps instead of pushing `right` out.
     middle: { flex: 1, minWidth: 0 },
     pressed: { opacity: 0.6 },

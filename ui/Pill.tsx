@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 
 import { useStyles } from './theme';
 import { sans, type Palette } from './tokens';
+import { useReach } from './useReach';
 
 type Props = {
   label: string;
@@ -30,8 +31,10 @@ export function Pill({
 }: Props) {
   const styles = useStyles(makeStyles);
   const outlined = outline || dashed;
+  const reach = useReach();
   return (
     <Pressable
+      {...reach}
       accessibilityRole="button"
       aria-selected={selected}
       testID={testID}

@@ -1,10 +1,10 @@
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { Text } from 'react-native';
-
-import { fakeSession, SIGNED_IN } from '@/screens/__fixtures__/session';
+import { KeyboardAvoidingView, StyleSheet, Text } from 'react-native';
 
 import { ReportTab } from './ReportTab';
+import { REPORT_TAB_REACH } from './reportTabRoom';
+import { Screen } from './Screen';
 
 const mockBuild = { testerFeedback: true };
 jest.mock('./testerFeedback', () => ({
@@ -16,39 +16,54 @@ beforeEach(() => {
   mockBuild.testerFeedback = true;
 });
 
-const routes = {
-  _layout: () => (
-    <>
-      <Stack />
-      <ReportTab />
-    </>
-  ),
-  index: () => <Text>feed</Text>,
-  feedback: () => <Text>feedback</Text>,
-};
-
 const LABEL = 'Report a bug or send feedback';
 
-function open(session: typeof SIGNED_IN | null) {
-  return renderRouter(routes, { initialUrl: '/', wrapper: fakeSession({ session }).wrapper });
+function open(signedIn: boolean) {
+  const routes = {
+    _layout: () => (
+      <>
+        <Stack />
+        <ReportTab signedIn={signedIn} />
+      </>
+    ),
+    index: () => (
+      <Screen>
+        <Text>feed</Text>
+      </Screen>
+    ),
+    feedback: () => <Text>feedback</Text>,
+  };
+  return renderRouter(routes, { initialUrl: '/' });
 }
 
-test('signed in, it opens the feedback screen and hides there until it closes', () => {
-  const view = open(SIGNED_IN);
+/** The room the feed page keeps clear at its right edge. */
+const pageRoom = () =>
+  StyleSheet.flatten(screen.UNSAFE_getByType(KeyboardAvoidingView).props.style).paddingRight;
+
+test('signed in, it opens the feedback screen and hides there until it closes, the page making room for it', () => {
+  const view = open(true);
+  expect(pageRoom()).toBe(REPORT_TAB_REACH);
   fireEvent.press(screen.getByLabelText(LABEL));
   expect(view.getPathname()).toBe('/feedback');
   expect(screen.queryByLabelText(LABEL)).toBeNull();
+  expect(pageRoom()).toBe(0);
   act(() => router.back());
   expect(screen.getByLabelText(LABEL)).toBeTruthy();
+  expect(pageRoom()).toBe(REPORT_TAB_REACH);
 });
 
-test('signed out it never shows', () => {
-  open(null);
+test.each([
+  ['signed out', false, true],
+  ['in a build without tester feedback', true, false],
+])('%s it never shows, and the page keeps its full width', (_case, signedIn, tester) => {
+  mockBuild.testerFeedback = tester;
+  open(signedIn);
   expect(screen.queryByLabelText(LABEL)).toBeNull();
+  expect(pageRoom()).toBe(0);
 });
 
-test('a build without tester feedback never shows it', () => {
-  mockBuild.testerFeedback = false;
-  open(SIGNED_IN);
-  expect(screen.queryByLabelText(LABEL)).toBeNull();
+test('the room goes with the tab', () => {
+  open(true).unmount();
+  open(false);
+  expect(pageRoom()).toBe(0);
 });

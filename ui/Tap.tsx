@@ -7,17 +7,22 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useReach } from './useReach';
+
 type Props = Omit<PressableProps, 'style'> & {
   style?: StyleProp<ViewStyle>;
   /** Dim while pressed; drawn controls that redraw on a tap leave it off. */
   feedback?: boolean;
 };
 
-/** A pressable area that reports its press and draws nothing of its own. */
+/** A pressable area that reports its press and draws nothing of its own; a button unless told. */
 export function Tap({ style, feedback = true, ...pressable }: Props) {
+  const reach = useReach(pressable.hitSlop, pressable.onLayout);
   return (
     <Pressable
+      accessibilityRole="button"
       {...pressable}
+      {...reach}
       style={({ pressed }) => [style, feedback && pressed && styles.pressed]}
     />
   );

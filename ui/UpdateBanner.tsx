@@ -4,11 +4,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStyles } from './theme';
 import { sans, type Palette } from './tokens';
 import { applyUpdate, useUpdateReady } from './updateReady';
+import { useReach } from './useReach';
 
 export function UpdateBanner() {
   const ready = useUpdateReady();
   const styles = useStyles(makeStyles);
   const [restarting, setRestarting] = useState(false);
+  const reach = useReach();
   if (!ready) return null;
 
   const restart = () => {
@@ -20,6 +22,7 @@ export function UpdateBanner() {
     <View style={styles.bar}>
       <Text style={styles.text}>A new version of Drambrook is ready.</Text>
       <Pressable
+        {...reach}
         accessibilityRole="button"
         disabled={restarting}
         onPress={restart}

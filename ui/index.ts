@@ -7,6 +7,7 @@ export { Button } from './Button';
 export { Card } from './Card';
 export { CentredPage } from './CentredPage';
 export { Content } from './Content';
+export { clampFraction, cut } from './drawing';
 export { ErrorText } from './ErrorText';
 export { Facts, type Fact } from './Facts';
 export { codeInput, emailInput, Field, newPasswordInput } from './Field';
@@ -33,6 +34,7 @@ export { Slab } from './Slab';
 export { Small } from './Small';
 export { Stamp } from './Stamp';
 export { StatRow, type Stat } from './StatRow';
+export { Switch } from './Switch';
 export { Tap } from './Tap';
 export { paletteFor, useStyles, useTheme, type StyleFactory } from './theme';
 export { setThemePref, useThemePref, type ThemePref } from './themePref';
@@ -47,6 +49,7 @@ export {
   sans,
   slab,
   Spacing,
+  type ColorToken,
   type Palette,
 } from './tokens';
 export { TopBar } from './TopBar';

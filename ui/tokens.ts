@@ -37,6 +37,9 @@ export type Palette = {
   camera: string;
 };
 
+/** The name of one of the palette's colours. */
+export type ColorToken = Exclude<keyof Palette, 'scheme'>;
+
 /** The dark palette, for dim bars. */
 export const Inside: Palette = {
   scheme: 'dark',

@@ -1,8 +1,7 @@
 import Svg, { ClipPath, Defs, Path, Rect } from 'react-native-svg';
 
-import { useTheme } from '@/ui';
+import { clampFraction, cut, useTheme, type ColorToken } from '@/ui';
 
-import { clampFraction, cut, type ColorToken } from './colorToken';
 import { useDrawingId } from './drawingId';
 
 type Props = {

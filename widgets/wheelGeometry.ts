@@ -1,4 +1,4 @@
-import { cut } from './colorToken';
+import { cut } from '@/ui';
 
 /** The wheel is drawn and hit-tested in a 260 box around (130, 130). */
 export const WHEEL_BOX = 260;

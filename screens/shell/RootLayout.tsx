@@ -3,7 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 
 import { config } from '@/services/config';
-import { SessionProvider } from '@/services/session';
+import { SessionContext, SessionProvider } from '@/services/session';
 import { fontFiles, Moved, ThemeProvider } from '@/ui';
 import { ReportTab } from '@/ui/ReportTab';
 
@@ -33,7 +33,9 @@ export function RootLayout() {
           <NotificationTaps />
           <SessionWork />
           <Routes />
-          <ReportTab />
+          <SessionContext.Consumer>
+            {(held) => <ReportTab signedIn={!!held?.session} />}
+          </SessionContext.Consumer>
         </SessionProvider>
       )}
     </ThemeProvider>

@@ -33,6 +33,7 @@ import {
   Small,
   Stamp,
   StatRow,
+  Switch,
   Toast,
   TopBar,
   useStyles,
@@ -59,6 +60,7 @@ export default function KitGallery() {
   const [serve, setServe] = useState('Rocks');
   const [presses, setPresses] = useState(0);
   const [note, setNote] = useState('');
+  const [open, setOpen] = useState(false);
   const press = () => setPresses((n) => n + 1);
 
   return (
@@ -182,7 +184,7 @@ export default function KitGallery() {
           </Section>
 
           <Content>
-            <Section title="Rows" aside="3">
+            <Section title="Rows" aside="4">
               <ListRow first left={<Icon name="shelf" color={theme.dim} />} chevron onPress={press}>
                 <Name>Ridgeback 10</Name>
                 <Small>Millrace Distilling · 90 proof</Small>
@@ -195,6 +197,17 @@ export default function KitGallery() {
               </ListRow>
               <ListRow left={<Icon name="you" color={theme.dim} />}>
                 <Body>A row with no press</Body>
+              </ListRow>
+              <ListRow
+                right={
+                  <Switch
+                    value={open}
+                    onValueChange={setOpen}
+                    accessibilityLabel="Show my profile to everyone"
+                  />
+                }
+              >
+                <Body>Show my profile to everyone</Body>
               </ListRow>
             </Section>
 

@@ -1,8 +1,3 @@
-import type { Palette } from '@/ui';
-
-/** The name of one of the palette's colours. */
-export type ColorToken = Exclude<keyof Palette, 'scheme'>;
-
 /** A drawing coordinate, cut to `places` decimals. */
 export function cut(value: number, places = 2): number {
   const scale = 10 ** places;
