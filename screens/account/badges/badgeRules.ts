@@ -1,6 +1,6 @@
 import type { Badge } from '@/domain/contracts';
 
-/** A badge served with an empty tier list counts as one of a single tier: every rule below reads a first threshold. */
+/** A badge served with an empty tier list has one tier: every rule below reads a first threshold. */
 export const withTiers = (badge: Badge): Badge =>
   badge.tiers.length ? badge : { ...badge, tiers: [1] };
 

@@ -10,7 +10,7 @@ import { SpecialCard } from '@/widgets';
 
 type Props = { venueId: string | null; venue: LoadState<VenueView | null> };
 
-/** The signed-in bar account's own venue: the claim, or its state and specials with the keeper's answers. */
+/** The signed-in bar account's own venue: the claim, or its state and specials to answer. */
 export function YourVenueSection({ venueId, venue }: Props) {
   const ops = useApi();
   // The card's buttons coming back is the whole answer to a failure.
