@@ -1,8 +1,9 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page, Request, Route } from '@playwright/test';
 
 import { CAST, DEMO_PASSWORD } from '../dev-server/seed/cast';
 import { expect, test } from './fixtures';
 import { pickFromPhotos } from './labelPhoto';
+import type { Services } from './fixtures';
 import { expectFeed, loggedRequests, signIn, standInCall } from './session';
 
 async function openYou(page: Page, email: string = CAST.demo.email) {
@@ -324,4 +325,162 @@ test('a bar’s You tab: its venue, ending a special, no drinker’s sections, a
 
   await venue.getByRole('button', { name: 'Venue page' }).click();
   await expect(page).toHaveURL(/\/venue\/venue-/);
+});
+
+const UNREADABLE = "The server's reply couldn't be read. Try again in a moment.";
+const OFFLINE = /^No connection right now\./;
+
+/** Two clicks in one frame: the second lands before the first can draw the button busy. */
+const clickTwiceInOneFrame = (button: Locator) =>
+  button.evaluate((element: HTMLElement) => {
+    element.click();
+    element.click();
+  });
+
+type Write = {
+  action: string;
+  /** Opens the screen and types the input; leaves the page ready for the click. */
+  arrange: (page: Page) => Promise<void>;
+  button: string;
+  /** The request of the action, and not the screen's loads or the tabs' device report. */
+  sends: (request: Request, services: Services) => boolean;
+  /** What the screen shows once one click's request has been answered. */
+  done: (page: Page) => Promise<void>;
+  /** After a 2xx whose body is not JSON. */
+  unreadable: (page: Page) => Promise<void>;
+  /** After a dropped connection, with the input as typed. */
+  offline: (page: Page) => Promise<void>;
+};
+
+const NAME = 'Dana R.';
+const REPORT = 'The shelf scrolls to the top after every pour.';
+const ADDRESS = 'dana.new@drambrook.test';
+
+const WRITES: Write[] = [
+  {
+    action: 'saving the details',
+    arrange: async (page) => {
+      await openYou(page);
+      await page.getByTestId('youDisplayName').fill(NAME);
+    },
+    button: 'youDetailsSave',
+    sends: (request, services) =>
+      request.method() === 'PATCH' &&
+      request.url() === `${services.apiUrl}/me` &&
+      (request.postData() ?? '').includes('displayName'),
+    done: (page) =>
+      expect(
+        page.getByText('Saved. Your name and handle show everywhere from now on.'),
+      ).toBeVisible(),
+    unreadable: async (page) => {
+      await expect(page.getByText(UNREADABLE)).toBeVisible();
+      await expect(page.getByText(/^Saved\./)).toHaveCount(0);
+      // The profile is read again, not emptied.
+      await expect(page.getByText(/^@demo\. Joined /)).toBeVisible();
+      await expect(page.getByText(CAST.demo.email, { exact: true })).toBeVisible();
+      await expect(page.getByTestId('youDisplayName')).toHaveValue(NAME);
+    },
+    offline: async (page) => {
+      await expect(page.getByText(OFFLINE)).toBeVisible();
+      await expect(page.getByTestId('youDisplayName')).toHaveValue(NAME);
+    },
+  },
+  {
+    action: 'sending feedback',
+    arrange: async (page) => {
+      await openYou(page);
+      await page.getByRole('button', { name: 'Send feedback', exact: true }).click();
+      await page.getByTestId('feedbackText').fill(REPORT);
+    },
+    button: 'feedbackSend',
+    sends: (request, services) =>
+      request.method() === 'POST' && request.url() === `${services.apiUrl}/feedback`,
+    done: (page) => expect(page.getByText('Thanks. The team has it.')).toBeVisible(),
+    // The report was taken: a 2xx is the thanks, whatever its body.
+    unreadable: async (page) => {
+      await expect(page.getByText('Thanks. The team has it.')).toBeVisible();
+      await expect(page.getByTestId('feedbackText')).toHaveValue('');
+    },
+    offline: async (page) => {
+      await expect(page.getByText(OFFLINE)).toBeVisible();
+      await expect(page.getByTestId('feedbackText')).toHaveValue(REPORT);
+    },
+  },
+  {
+    action: 'changing the sign-in email',
+    arrange: async (page) => {
+      await openYou(page);
+      await page.getByRole('button', { name: 'Change the email you sign in with' }).click();
+      await page.getByTestId('emailAddress').fill(ADDRESS);
+    },
+    button: 'emailSend',
+    sends: (request, services) =>
+      request.url() === services.idpUrl &&
+      (request.headers()['x-amz-target'] ?? '').endsWith('.UpdateUserAttributes'),
+    done: (page) =>
+      expect(
+        page.getByText(`We sent a 6-digit code to ${ADDRESS}.`, { exact: false }),
+      ).toBeVisible(),
+    // Nothing is read from the provider's answer: a 2xx is the code sent.
+    unreadable: (page) =>
+      expect(
+        page.getByText(`We sent a 6-digit code to ${ADDRESS}.`, { exact: false }),
+      ).toBeVisible(),
+    offline: async (page) => {
+      await expect(page.getByText(/^We can’t reach Drambrook right now\./)).toBeVisible();
+      await expect(page.getByTestId('emailAddress')).toHaveValue(ADDRESS);
+    },
+  },
+];
+
+/** Answers the write's own request with `answer`; every other request reaches the stand-ins. */
+function answerInstead(
+  page: Page,
+  services: Services,
+  write: Write,
+  answer: (route: Route) => Promise<void>,
+) {
+  return page.route(
+    (url) => url.href.startsWith(services.apiUrl) || url.href.startsWith(services.idpUrl),
+    (route) => (write.sends(route.request(), services) ? answer(route) : route.fallback()),
+  );
+}
+
+test.describe('the account’s writes', () => {
+  for (const write of WRITES) {
+    test(`${write.action}: two clicks in one frame send one request`, async ({
+      page,
+      services,
+    }) => {
+      await write.arrange(page);
+      const sent: Request[] = [];
+      page.on('request', (request) => {
+        if (write.sends(request, services)) sent.push(request);
+      });
+      await clickTwiceInOneFrame(page.getByTestId(write.button));
+      await write.done(page);
+      expect(sent).toHaveLength(1);
+    });
+
+    test(`${write.action}: a reply that is not JSON`, async ({ page, services }) => {
+      await write.arrange(page);
+      await answerInstead(page, services, write, (route) =>
+        route.fulfill({
+          status: 200,
+          contentType: 'text/html',
+          headers: { 'access-control-allow-origin': '*' },
+          body: '<html><body>Be right back</body></html>',
+        }),
+      );
+      await page.getByTestId(write.button).click();
+      await write.unreadable(page);
+    });
+
+    test(`${write.action}: a dropped connection`, async ({ page, services }) => {
+      await write.arrange(page);
+      await answerInstead(page, services, write, (route) => route.abort('internetdisconnected'));
+      await page.getByTestId(write.button).click();
+      await write.offline(page);
+    });
+  }
 });

@@ -1,3 +1,1 @@
-import { AvatarScreen } from '@/screens/account/AvatarScreen';
-
-export default AvatarScreen;
+export { AvatarScreen as default } from '@/screens/account/AvatarScreen';

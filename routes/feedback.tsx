@@ -1,3 +1,1 @@
-import { FeedbackScreen } from '@/screens/account/FeedbackScreen';
-
-export default FeedbackScreen;
+export { FeedbackScreen as default } from '@/screens/account/FeedbackScreen';

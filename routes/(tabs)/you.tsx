@@ -1,3 +1,1 @@
-import { YouScreen } from '@/screens/account/YouScreen';
-
-export default YouScreen;
+export { YouScreen as default } from '@/screens/account/YouScreen';

@@ -1,3 +1,1 @@
-import { ChangeEmailScreen } from '@/screens/account/ChangeEmailScreen';
-
-export default ChangeEmailScreen;
+export { ChangeEmailScreen as default } from '@/screens/account/ChangeEmailScreen';

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { leave } from '@/screens/shared/leave';
 import { ScrollPage, TopBar } from '@/ui';
-
-import { leave } from './leave';
 
 type Props = {
   title: string;
@@ -16,7 +15,7 @@ type Props = {
 export function AccountPage({ title, left, children, contentStyle }: Props) {
   return (
     <ScrollPage
-      band={<TopBar left={left} onLeft={() => leave()} title={title} />}
+      band={<TopBar left={left} onLeft={() => leave('/you')} title={title} />}
       contentStyle={contentStyle}
     >
       {children}

@@ -1,9 +1,11 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { deferred, refuse, wire, type Sent } from '@/screens/__fixtures__/transport';
+import { UNREADABLE_MESSAGE } from '@/services/failure';
 import { pickAvatar, uploadAvatar } from '@/services/photos';
 
-import { profile, refuse, wire } from './__fixtures__/accountWorld';
+import { profile } from './__fixtures__/accountWorld';
 import { AvatarScreen } from './AvatarScreen';
 
 jest.mock('@/services/photos', () => ({ pickAvatar: jest.fn(), uploadAvatar: jest.fn() }));
@@ -117,4 +119,88 @@ test('Done leaves for the You tab', async () => {
   await screen.findByText('RB');
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Done' })));
   expect(view.getPathname()).toBe('/you');
+});
+
+describe('a reply that cannot be read', () => {
+  const UPLOAD = {
+    key: 'avatar-1',
+    uploadUrl: 'https://files.example.com/up/avatar-1',
+    thumbUploadUrl: 'https://files.example.com/up/avatar-1-thumb',
+    expiresInSeconds: 600,
+  };
+
+  // The upload's API steps as the real sequence takes them, without the files themselves.
+  beforeEach(() => {
+    jest.mocked(pickAvatar).mockResolvedValue(PHOTO);
+    jest.mocked(uploadAvatar).mockImplementation(async (ops) => {
+      const upload = await ops.photoUpload('avatar');
+      return (await ops.setAvatar(upload.key)).avatarUrl;
+    });
+  });
+
+  test.each([
+    {
+      step: 'removing the photo',
+      before: URL,
+      table: { 'DELETE /me/avatar': {} },
+      row: 'avatarRemove',
+      after: null,
+      avatarSets: 0,
+    },
+    {
+      step: 'setting the photo',
+      before: null,
+      table: { 'POST /me/photos': UPLOAD, 'POST /me/avatar': {} },
+      row: 'avatarLibrary',
+      after: URL,
+      avatarSets: 1,
+    },
+    {
+      step: 'asking where to upload it',
+      before: null,
+      table: { 'POST /me/photos': {} },
+      row: 'avatarLibrary',
+      after: null,
+      // An upload whose addresses could not be read goes no further.
+      avatarSets: 0,
+    },
+  ])('after $step says so and shows the picture the server holds', async (c) => {
+    let held = profile({ avatarUrl: c.before });
+    const { sent } = open({ 'GET /me': () => held, ...c.table });
+    expect(await screen.findByText('Rye Baker')).toBeOnTheScreen();
+    held = profile({ avatarUrl: c.after });
+    await press(c.row);
+    expect(screen.getByText(UNREADABLE_MESSAGE)).toBeOnTheScreen();
+    expect(screen.queryByText(SAVED)).toBeNull();
+    expect(screen.getByText('Rye Baker')).toBeOnTheScreen();
+    expect(sent.filter((s) => s.path === '/me')).toHaveLength(2);
+    if (c.after) expect(screen.getByLabelText('Profile photo')).toBeOnTheScreen();
+    else expect(screen.getByText('RB')).toBeOnTheScreen();
+    expect(sent.filter((s) => s.method === 'POST' && s.path === '/me/avatar')).toHaveLength(
+      c.avatarSets,
+    );
+  });
+});
+
+test.each([
+  [
+    'removing the photo',
+    'avatarRemove',
+    (sent: Sent[]) => sent.filter((s) => s.method === 'DELETE'),
+  ],
+  ['choosing a photo', 'avatarLibrary', () => jest.mocked(pickAvatar).mock.calls],
+])('two taps in one frame on %s act once', async (_, row, started) => {
+  const reply = deferred();
+  jest.mocked(pickAvatar).mockReturnValue(reply.promise as never);
+  const { sent } = open({
+    'GET /me': profile({ avatarUrl: URL }),
+    'DELETE /me/avatar': () => reply.promise,
+  });
+  await screen.findByLabelText('Profile photo');
+  act(() => {
+    fireEvent.press(screen.getByTestId(row));
+    fireEvent.press(screen.getByTestId(row));
+  });
+  expect(started(sent)).toHaveLength(1);
+  await act(async () => reply.resolve(null));
 });

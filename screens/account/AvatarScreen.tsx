@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBusy } from '@/screens/auth/useBusy';
+import { leave } from '@/screens/shared/leave';
 import { useApi } from '@/services/api';
+import { isUnreadableReply } from '@/services/failure';
 import { pickAvatar, uploadAvatar, type PhotoSource } from '@/services/photos';
-import { useLoad } from '@/services/useLoad';
+import { useAction } from '@/services/useAction';
 import {
   Body,
   Button,
@@ -22,10 +23,10 @@ import {
   type Palette,
 } from '@/ui';
 import { Avatar, NameLine } from '@/widgets';
-import { messageOf } from '@/services/failure';
 
 import { AccountPage } from './AccountPage';
-import { leave } from './leave';
+import { readUploads } from './uploads';
+import { useMe } from './useMe';
 
 type Row = { icon: IconName; title: string; line: string; testID: string; onPress: () => void };
 
@@ -34,16 +35,16 @@ export function AvatarScreen() {
   const ops = useApi();
   const styles = useStyles(makeStyles);
   const theme = useTheme();
-  const me = useLoad(() => ops.me(), [ops]);
+  const me = useMe();
   const profile = me.data;
   const [progress, setProgress] = useState<string | null>(null);
-  const [error, setError] = useState<string | null>(null);
   const [saved, setSaved] = useState(false);
-  // Busy from the tap on, so a second tap cannot open a second picker.
-  const { busy, run } = useBusy();
+  // One action at a time, from the tap on, so a second tap cannot open a second picker.
+  const action = useAction();
+  const busy = action.busy;
 
   const act = (work: () => Promise<void>) =>
-    run(async () => {
+    action.run(async () => {
       try {
         await work();
       } finally {
@@ -53,7 +54,6 @@ export function AvatarScreen() {
 
   const change = (source: PhotoSource) =>
     act(async () => {
-      setError(null);
       setSaved(false);
       let picked;
       try {
@@ -65,11 +65,13 @@ export function AvatarScreen() {
       if (!picked || !profile) return;
       setProgress('Checking and saving…');
       try {
-        const avatarUrl = await uploadAvatar(ops, picked);
+        const avatarUrl = await uploadAvatar(readUploads(ops), picked);
         me.setData((old = profile) => ({ ...old, avatarUrl }));
         setSaved(true);
       } catch (failure) {
-        setError(messageOf(failure));
+        // The photo may have been set all the same: show the picture the server holds.
+        if (isUnreadableReply(failure)) me.reload();
+        throw failure;
       }
     });
 
@@ -77,13 +79,8 @@ export function AvatarScreen() {
     act(async () => {
       if (!profile) return;
       setProgress('Removing…');
-      setError(null);
-      try {
-        me.setData(await ops.removeAvatar());
-        setSaved(false);
-      } catch (failure) {
-        setError(messageOf(failure));
-      }
+      await me.adopt(ops.removeAvatar());
+      setSaved(false);
     });
 
   const rows: Row[] = [
@@ -152,12 +149,12 @@ export function AvatarScreen() {
       </Section>
 
       {progress ? <Hint>{progress}</Hint> : null}
-      <ErrorText>{error}</ErrorText>
+      <ErrorText>{action.message}</ErrorText>
       <Hint style={styles.note}>
         No photo? Your initials stay, in amber. Photos are checked automatically, and pictures of
         other people, kids or anything explicit aren&apos;t allowed.
       </Hint>
-      <Button variant="ghost" title="Done" onPress={() => leave()} style={styles.done} />
+      <Button variant="ghost" title="Done" onPress={() => leave('/you')} style={styles.done} />
     </AccountPage>
   );
 }

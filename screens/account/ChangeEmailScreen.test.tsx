@@ -2,9 +2,11 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { Text } from 'react-native';
 
 import { SIGNED_IN } from '@/screens/__fixtures__/session';
+import { deferred, wire } from '@/screens/__fixtures__/transport';
 import { AuthError, cognito } from '@/services/cognito';
+import { dayMonth } from '@/services/time';
 
-import { profile, wire } from './__fixtures__/accountWorld';
+import { profile } from './__fixtures__/accountWorld';
 import { ChangeEmailScreen } from './ChangeEmailScreen';
 
 const changeEmail = jest.spyOn(cognito, 'changeEmail');
@@ -65,7 +67,7 @@ test('a new address in capitals is sent in lower case, confirmed, and kept by th
   expect(sent.filter((s) => s.path === '/me')).toHaveLength(1);
 
   expect(screen.getByText('Your sign-in email is now new.rye@example.com.')).toBeOnTheScreen();
-  const day = new Date().toLocaleDateString(undefined, { day: 'numeric', month: 'long' });
+  const day = dayMonth(new Date());
   expect(
     screen.getByText(
       `Use it the next time you sign in; your password is unchanged. Changed on ${day}. If this wasn't you, change your password now and tell us from the Report tab.`,
@@ -75,20 +77,71 @@ test('a new address in capitals is sent in lower case, confirmed, and kept by th
   expect(view.getPathname()).toBe('/you');
 });
 
-test.each([
-  [
-    'the current address in other capitals',
-    ' RYE@example.com',
-    'That is already your sign-in email.',
-  ],
-  ['no address at all, by the submit key', 'rye@', 'That doesn’t look like an email address.'],
-])('%s stops before the provider is asked', async (_, typed, message) => {
+test('the current address in other capitals stops before the provider is asked', async () => {
   open();
-  fireEvent.changeText(screen.getByTestId('emailAddress'), typed);
+  fireEvent.changeText(screen.getByTestId('emailAddress'), ' RYE@example.com');
   await act(async () => fireEvent(screen.getByTestId('emailAddress'), 'submitEditing'));
-  expect(screen.getByText(message)).toBeOnTheScreen();
+  expect(screen.getByText('That is already your sign-in email.')).toBeOnTheScreen();
   expect(changeEmail).not.toHaveBeenCalled();
-  expect(screen.getByTestId('emailAddress')).toHaveProp('value', typed);
+  expect(screen.getByTestId('emailAddress')).toHaveProp('value', ' RYE@example.com');
+});
+
+test.each([
+  ['an address that is not one yet', 'emailAddress', 'rye@', changeEmail],
+  ['an empty code', 'emailCode', '', confirmEmail],
+  ['a code of five digits', 'emailCode', '12345', confirmEmail],
+])('the submit key sends nothing while the button is off: %s', async (_, field, typed, call) => {
+  open();
+  if (field === 'emailCode') await toCode();
+  fireEvent.changeText(screen.getByTestId(field), typed);
+  await act(async () => fireEvent(screen.getByTestId(field), 'submitEditing'));
+  expect(call).not.toHaveBeenCalled();
+  expect(screen.getByTestId(field)).toHaveProp('value', typed);
+});
+
+test('the submit key confirms a whole code', async () => {
+  open();
+  await toCode();
+  fireEvent.changeText(screen.getByTestId('emailCode'), '123456');
+  await act(async () => fireEvent(screen.getByTestId('emailCode'), 'submitEditing'));
+  expect(confirmEmail).toHaveBeenCalledWith('access', '123456');
+  expect(screen.getByText('Your sign-in email is now new@example.com.')).toBeOnTheScreen();
+});
+
+test('an accepted code is a done change, also when renewing the session then fails', async () => {
+  const { value } = open();
+  jest.mocked(value.renew).mockRejectedValue(new AuthError('InternalErrorException', 'boom 17'));
+  await toCode();
+  fireEvent.changeText(screen.getByTestId('emailCode'), '123456');
+  await press('emailConfirm');
+  expect(value.renew).toHaveBeenCalledWith('new@example.com');
+  expect(screen.getByText('Your sign-in email is now new@example.com.')).toBeOnTheScreen();
+  expect(screen.queryByText('boom 17')).toBeNull();
+  expect(screen.queryByText(/is still your sign-in email/)).toBeNull();
+});
+
+describe('two taps in one frame ask the provider once', () => {
+  test.each([
+    ['sending the code', changeEmail, 'emailSend', false],
+    ['confirming the code', confirmEmail, 'emailConfirm', true],
+    ['sending the code again', resendEmailCode, 'emailResend', true],
+  ])('%s', async (_, call, button, onCode) => {
+    open();
+    if (onCode) {
+      await toCode();
+      fireEvent.changeText(screen.getByTestId('emailCode'), '123456');
+    } else {
+      fireEvent.changeText(screen.getByTestId('emailAddress'), 'new@example.com');
+    }
+    const reply = deferred();
+    call.mockReturnValue(reply.promise as never);
+    act(() => {
+      fireEvent.press(screen.getByTestId(button));
+      fireEvent.press(screen.getByTestId(button));
+    });
+    await act(async () => reply.resolve({}));
+    expect(call).toHaveBeenCalledTimes(1);
+  });
 });
 
 test('an address that belongs to another account is refused in the provider’s words', async () => {

@@ -1,22 +1,24 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useBusy } from '@/screens/auth/useBusy';
+import { leave } from '@/screens/shared/leave';
 import { useApi } from '@/services/api';
 import { cognito, looksLikeEmail } from '@/services/cognito';
 import { friendlyAuthError } from '@/services/friendlyAuthError';
 import { useSession } from '@/services/session';
 import { dayMonth } from '@/services/time';
+import { useAction } from '@/services/useAction';
 import { Button, ErrorText, Hint, Input, Label, Muted, Spacing, Toast } from '@/ui';
 
 import { AccountPage } from './AccountPage';
-import { leave } from './leave';
 
 type Step = 'address' | 'code' | 'done';
 
-const NOT_AN_EMAIL = 'That doesn’t look like an email address.';
 const ALREADY = 'That is already your sign-in email.';
 const CODE_LENGTH = 6;
+// Sending the address and confirming the code share the busy state; a new code has its own.
+const STEP = 'step';
+const RESEND = 'resend';
 
 /** Today as day and full month name, in the phone's own way of writing dates. */
 const today = () => dayMonth(new Date());
@@ -25,67 +27,50 @@ const today = () => dayMonth(new Date());
 export function ChangeEmailScreen() {
   const { session, fresh, renew } = useSession();
   const ops = useApi();
-  const { busy, run } = useBusy();
+  const action = useAction({ word: friendlyAuthError });
   const [address, setAddress] = useState('');
   const [code, setCode] = useState('');
   const [step, setStep] = useState<Step>('address');
-  const [error, setError] = useState<string | null>(null);
   const [notice, setNotice] = useState<string | null>(null);
 
   const wanted = address.trim().toLowerCase();
   const current = session?.email || null;
+  const busy = action.running(STEP);
+  // The keyboard's submit key does what the button does, and nothing while the button is off.
+  const canSend = !busy && looksLikeEmail(wanted);
+  const canConfirm = !busy && code.trim().length >= CODE_LENGTH;
 
   const send = () =>
-    run(async () => {
-      setError(null);
-      if (!looksLikeEmail(wanted)) {
-        setError(NOT_AN_EMAIL);
-        return;
-      }
-      if (current && wanted === current.toLowerCase()) {
-        setError(ALREADY);
-        return;
-      }
-      try {
-        const { accessToken } = await fresh();
-        await cognito.changeEmail(accessToken, wanted);
-        setStep('code');
-      } catch (failure) {
-        setError(friendlyAuthError(failure));
-      }
-    });
+    action.run(async () => {
+      if (current && wanted === current.toLowerCase()) throw new Error(ALREADY);
+      const { accessToken } = await fresh();
+      await cognito.changeEmail(accessToken, wanted);
+      setStep('code');
+    }, STEP);
 
   const confirm = () =>
-    run(async () => {
-      setError(null);
-      try {
-        const { accessToken } = await fresh();
-        await cognito.confirmEmail(accessToken, code.trim());
-        await renew(wanted);
-      } catch (failure) {
-        setError(friendlyAuthError(failure));
-        return;
-      }
+    action.run(async () => {
+      const { accessToken } = await fresh();
+      await cognito.confirmEmail(accessToken, code.trim());
+      // The change has gone through. A renewal that fails now is not a failed change: the
+      // tokens are renewed again at the next refresh.
+      await renew(wanted).catch(() => undefined);
       // Lets the server see the new address; neither its reply nor a failure matters here.
       ops.me().catch(() => undefined);
       setStep('done');
-    });
+    }, STEP);
 
-  const resend = async () => {
-    setError(null);
-    try {
+  const resend = () =>
+    action.run(async () => {
       const { accessToken } = await fresh();
       await cognito.resendEmailCode(accessToken);
       setNotice('A new code is on its way.');
-    } catch (failure) {
-      setError(friendlyAuthError(failure));
-    }
-  };
+    }, RESEND);
 
   const differentAddress = () => {
     setStep('address');
     setCode('');
-    setError(null);
+    action.setMessage(null);
   };
 
   return (
@@ -108,13 +93,13 @@ export function ChangeEmailScreen() {
             textContentType="emailAddress"
             placeholder="you@example.com"
             returnKeyType="send"
-            onSubmitEditing={send}
+            onSubmitEditing={canSend ? send : undefined}
           />
-          <ErrorText>{error}</ErrorText>
+          <ErrorText>{action.message}</ErrorText>
           <Button
             testID="emailSend"
             title={busy ? 'Sending…' : 'Send the code'}
-            disabled={busy || !looksLikeEmail(wanted)}
+            disabled={!canSend}
             onPress={send}
           />
         </>
@@ -135,14 +120,14 @@ export function ChangeEmailScreen() {
             maxLength={CODE_LENGTH}
             placeholder="123456"
             returnKeyType="done"
-            onSubmitEditing={confirm}
+            onSubmitEditing={canConfirm ? confirm : undefined}
           />
-          <ErrorText>{error}</ErrorText>
+          <ErrorText>{action.message}</ErrorText>
           {notice ? <Toast>{notice}</Toast> : null}
           <Button
             testID="emailConfirm"
             title={busy ? 'Confirming…' : 'Confirm'}
-            disabled={busy || code.trim().length < CODE_LENGTH}
+            disabled={!canConfirm}
             onPress={confirm}
           />
           <Button
@@ -159,7 +144,7 @@ export function ChangeEmailScreen() {
           <Hint>
             {`Use it the next time you sign in; your password is unchanged. Changed on ${today()}. If this wasn't you, change your password now and tell us from the Report tab.`}
           </Hint>
-          <Button testID="emailDone" title="Done" onPress={() => leave()} />
+          <Button testID="emailDone" title="Done" onPress={() => leave('/you')} />
         </>
       )}
     </AccountPage>

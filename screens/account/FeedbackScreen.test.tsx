@@ -1,9 +1,11 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { deferred, refuse, wire, type Sent } from '@/screens/__fixtures__/transport';
+import { UNREADABLE_MESSAGE } from '@/services/failure';
 import { pickScreenshot, uploadScreenshot } from '@/services/photos';
 
-import { profile, refuse, report, wire } from './__fixtures__/accountWorld';
+import { profile, report } from './__fixtures__/accountWorld';
 import { FeedbackScreen } from './FeedbackScreen';
 
 let mockRoute: string | null = null;
@@ -46,7 +48,7 @@ function open(table: Record<string, unknown> = {}) {
   return { ...wired, view };
 }
 
-const sentReports = (sent: { method: string; path: string; body: unknown }[]) =>
+const sentReports = (sent: Sent[]) =>
   sent.filter((s) => s.method === 'POST' && s.path === '/feedback').map((s) => s.body);
 
 async function type(text: string) {
@@ -237,4 +239,47 @@ test('outside a tester build the contact choice decides, and unticked it sends n
   await send();
   expect(sentReports(sent)).toEqual([expect.objectContaining({ allowContact: false })]);
   expect(screen.queryByText(/^Sent as /)).toBeNull();
+});
+
+test('two taps in one frame send one report', async () => {
+  const reply = deferred();
+  const { sent } = open({ 'POST /feedback': () => reply.promise });
+  await type(LONG_ENOUGH);
+  act(() => {
+    fireEvent.press(screen.getByTestId('feedbackSend'));
+    fireEvent.press(screen.getByTestId('feedbackSend'));
+  });
+  await act(async () => reply.resolve(report()));
+  expect(sentReports(sent)).toHaveLength(1);
+});
+
+test('a report taken with a body that cannot be read is thanked, and the list stays', async () => {
+  let lists = 0;
+  open({
+    'POST /feedback': {},
+    'GET /me/feedback': () => (++lists === 1 ? { feedback: [report()] } : {}),
+  });
+  expect(await screen.findByText('Your reports')).toBeOnTheScreen();
+  await type(LONG_ENOUGH);
+  await send();
+  expect(screen.getByText('Thanks. The team has it.')).toBeOnTheScreen();
+  expect(screen.getByTestId('feedbackText')).toHaveProp('value', '');
+  expect(lists).toBe(2);
+  expect(screen.getByText('The shelf jumped to the top.')).toBeOnTheScreen();
+});
+
+test('an upload address that cannot be read stops the report in words and keeps it', async () => {
+  jest.mocked(pickScreenshot).mockResolvedValue(SHOT);
+  jest.mocked(uploadScreenshot).mockImplementation(async (ops) => {
+    const upload = await ops.photoUpload('feedback');
+    return upload.key;
+  });
+  const { sent } = open({ 'POST /me/photos': {} });
+  await type(LONG_ENOUGH);
+  await act(async () => fireEvent.press(screen.getByTestId('feedbackAddShot')));
+  await send();
+  expect(screen.getByText(UNREADABLE_MESSAGE)).toBeOnTheScreen();
+  expect(sentReports(sent)).toEqual([]);
+  expect(screen.getByTestId('feedbackText')).toHaveProp('value', LONG_ENOUGH);
+  expect(screen.getByText('Attached')).toBeOnTheScreen();
 });

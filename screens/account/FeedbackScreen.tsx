@@ -1,15 +1,16 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { Feedback } from '@/domain/contracts';
+import { Feedback } from '@/domain/contracts';
 import { useApi } from '@/services/api';
 import { currentRoute, lastApiError } from '@/services/breadcrumbs';
 import { deviceReport, versionLine } from '@/services/deviceReport';
 import { pickScreenshot, uploadScreenshot, type PickedPhoto } from '@/services/photos';
+import { listIn, recordOrNull } from '@/services/reply';
+import { useAction } from '@/services/useAction';
 import { useLoad } from '@/services/useLoad';
 import { Button, ErrorText, Hint, Input, Label, Pill, PillGrid, Section, Toast } from '@/ui';
 import { TESTER_FEEDBACK } from '@/ui/testerFeedback';
-import { messageOf } from '@/services/failure';
 
 import { AccountPage } from './AccountPage';
 import { ContactChoice } from './feedback/ContactChoice';
@@ -26,20 +27,20 @@ import {
 import { ReportList } from './feedback/ReportList';
 import { ScreenshotRow } from './feedback/ScreenshotRow';
 import { TesterLine } from './feedback/TesterLine';
+import { readUploads } from './uploads';
 
 /** A bug report, an idea or anything else, with the user's earlier reports below. */
 export function FeedbackScreen() {
   const ops = useApi();
-  const reports = useLoad(() => ops.myFeedback(), [ops]);
+  const reports = useLoad(async () => listIn(await ops.myFeedback(), 'feedback', Feedback), [ops]);
   const [kind, setKind] = useState<ReportKind>('bug');
   const [text, setText] = useState('');
   const [shot, setShot] = useState<PickedPhoto | null>(null);
   const [mayContact, setMayContact] = useState(true);
   const [progress, setProgress] = useState<string | null>(null);
-  const [error, setError] = useState<string | null>(null);
-  const [sent, setSent] = useState<Feedback | null>(null);
-  const sending = progress !== null;
-  const running = useRef(false);
+  const action = useAction();
+  const [thanked, setThanked] = useState<string | null>(null);
+  const sending = action.busy;
 
   // Read on every draw; `send` of the last draw sends the route that draw showed.
   const route = currentRoute();
@@ -47,7 +48,7 @@ export function FeedbackScreen() {
   const tooShort = text.trim().length < MIN_TEXT;
 
   const addShot = async () => {
-    setError(null);
+    action.setMessage(null);
     try {
       const picked = await pickScreenshot();
       if (picked) setShot(picked);
@@ -56,45 +57,41 @@ export function FeedbackScreen() {
     }
   };
 
-  const send = async () => {
-    if (running.current) return;
-    running.current = true;
-    setProgress('Sending…');
-    setError(null);
-    setSent(null);
-    try {
-      let screenshotKey: string | undefined;
-      if (shot) {
-        setProgress('Uploading the screenshot…');
-        screenshotKey = await uploadScreenshot(ops, shot);
-        setProgress('Sending…');
+  const send = () =>
+    action.run(async () => {
+      setProgress('Sending…');
+      setThanked(null);
+      try {
+        let screenshotKey: string | undefined;
+        if (shot) {
+          setProgress('Uploading the screenshot…');
+          screenshotKey = await uploadScreenshot(readUploads(ops), shot);
+          setProgress('Sending…');
+        }
+        const reply = await ops.sendFeedback({
+          kind,
+          text: text.trim(),
+          route: reportRoute(route),
+          lastError: kind === 'bug' ? lastApiError() : null,
+          device: deviceReport(),
+          screenshotKey,
+          allowContact: TESTER_FEEDBACK ? true : mayContact,
+        });
+        // A 2xx is the report received; only the wording of the thanks comes from its body.
+        setThanked(thanks(recordOrNull(reply, Feedback)));
+        setText('');
+        setShot(null);
+        reports.reload();
+      } finally {
+        setProgress(null);
       }
-      const reply = await ops.sendFeedback({
-        kind,
-        text: text.trim(),
-        route: reportRoute(route),
-        lastError: kind === 'bug' ? lastApiError() : null,
-        device: deviceReport(),
-        screenshotKey,
-        allowContact: TESTER_FEEDBACK ? true : mayContact,
-      });
-      setSent(reply);
-      setText('');
-      setShot(null);
-      reports.reload();
-    } catch (failure) {
-      setError(messageOf(failure));
-    } finally {
-      running.current = false;
-      setProgress(null);
-    }
-  };
+    });
 
   return (
     <AccountPage title="Send feedback" left="back">
-      {sent ? (
+      {thanked ? (
         <Section style={styles.toast}>
-          <Toast>{thanks(sent)}</Toast>
+          <Toast>{thanked}</Toast>
         </Section>
       ) : null}
 
@@ -152,13 +149,13 @@ export function FeedbackScreen() {
           disabled={sending || tooShort}
           onPress={send}
         />
-        <ErrorText>{error}</ErrorText>
+        <ErrorText>{action.message}</ErrorText>
         <Hint style={styles.sentWith}>
           {sentWith(versionLine(), route, kind === 'bug' && lastApiError() !== null)}
         </Hint>
       </Section>
 
-      <ReportList reports={reports.data?.feedback ?? []} />
+      <ReportList reports={reports.data ?? []} />
     </AccountPage>
   );
 }

@@ -2,12 +2,14 @@ import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testin
 import { Text } from 'react-native';
 
 import type { FollowRequestEntry, PalateView, Profile, VenueView } from '@/domain/contracts';
+import { deferred, refuse, wire } from '@/screens/__fixtures__/transport';
+import { UNREADABLE_MESSAGE } from '@/services/failure';
 import { registerForPush } from '@/services/push';
 import { ApiError } from '@/services/session';
 import { setThemePref } from '@/ui';
 import { special } from '@/widgets/__fixtures__/records';
 
-import { badge, profile, refuse, wire } from './__fixtures__/accountWorld';
+import { badge, profile } from './__fixtures__/accountWorld';
 import { shareExport } from './you/shareExport';
 import { YouScreen } from './YouScreen';
 
@@ -91,10 +93,11 @@ test('six requests show five rows and the way to all six; a yes drops its row an
 });
 
 test.each([
-  ['an at sign and one letter', '@a', null],
-  ['an at sign and ann', '@ann', 'ann'],
-  ['41 characters', 'x'.repeat(41), null],
-])('a search for %s', async (_, typed, opened) => {
+  // The search key does nothing while the button is off.
+  ['an at sign and one letter', '@a', null, false],
+  ['an at sign and ann', '@ann', 'ann', false],
+  ['41 characters', 'x'.repeat(41), null, true],
+])('a search for %s by the search key', async (_, typed, opened, refused) => {
   const { view } = open(profile());
   fireEvent.changeText(await screen.findByTestId('youFindInput'), typed);
   await act(async () => fireEvent(screen.getByTestId('youFindInput'), 'submitEditing'));
@@ -102,9 +105,11 @@ test.each([
     expect(view.getPathname()).toBe('/people');
     expect(view.getSearchParams()).toEqual({ q: opened });
   } else {
-    expect(screen.getByText('Type at least two characters of a handle or a name.')).toBeTruthy();
     expect(view.getPathname()).toBe('/you');
   }
+  expect(screen.queryByText('Type at least two characters of a handle or a name.') !== null).toBe(
+    refused,
+  );
 });
 
 test('a bar without a venue is offered the claim, and sees none of a drinker’s sections', async () => {
@@ -330,4 +335,222 @@ test('a moderator is offered the review queue', async () => {
   await screen.findByRole('button', { name: 'Review new bottles' });
   await press('Review new bottles');
   expect(view.getPathname()).toBe('/review');
+});
+
+describe('a reply that is not a profile', () => {
+  const HELD = profile({
+    karma: 7,
+    homeGeohash: 'dngh',
+    homeLabel: 'Louisville',
+    palateSeed: ['fruit', 'spice'],
+  });
+
+  // The server makes each change, but its reply is what a body that is not JSON arrives as.
+  function openUnreadable() {
+    let held = HELD;
+    return open(HELD, {
+      'GET /me': () => held,
+      'PATCH /me': (body: object) => {
+        held = { ...held, ...body };
+        return {};
+      },
+    });
+  }
+
+  test.each([
+    {
+      change: 'saving the details',
+      act: async () => {
+        fireEvent.changeText(await screen.findByTestId('youDisplayName'), 'Rye B');
+        await press('Save');
+      },
+      shows: async () => {
+        expect(screen.getByTestId('youDisplayName')).toHaveProp('value', 'Rye B');
+        expect(screen.getByText('karma 7')).toBeOnTheScreen();
+        expect(screen.getByText('Louisville')).toBeOnTheScreen();
+        expect(screen.queryByText(/^Saved\./)).toBeNull();
+      },
+    },
+    {
+      change: 'the privacy switch',
+      act: async () => {
+        const toggle = await screen.findByTestId('youPrivacySwitch');
+        await act(async () => fireEvent(toggle, 'valueChange', true));
+      },
+      shows: async () =>
+        expect(screen.getByText(/^Anyone signed in sees who you follow/)).toBeOnTheScreen(),
+    },
+    {
+      change: 'switching the kind',
+      act: async () => {
+        await screen.findByText('rye@example.com');
+        await press("Make this a venue's account");
+        await press("Yes, a venue's account");
+      },
+      // The switch shows as done, so a second tap cannot switch back.
+      shows: async () => {
+        expect(screen.getByText('Account type')).toBeOnTheScreen();
+        expect(screen.getByTestId('youClaimVenue')).toBeOnTheScreen();
+        expect(screen.queryByTestId('youKindConfirm')).toBeNull();
+      },
+    },
+    {
+      change: 'picking a palate seed',
+      act: async () => {
+        await screen.findByText('rye@example.com');
+        await press('Palate');
+        await act(async () => fireEvent.press(screen.getByTestId('palateSeed-oak')));
+      },
+      shows: async () => expect(screen.getByText('3 of 3')).toBeOnTheScreen(),
+    },
+  ])('after $change it says so and shows what the server holds', async ({ act: change, shows }) => {
+    const { sent } = openUnreadable();
+    await change();
+    expect(screen.getByText(UNREADABLE_MESSAGE)).toBeOnTheScreen();
+    expect(sent.filter((s) => s.method === 'GET' && s.path === '/me')).toHaveLength(2);
+    expect(screen.getByText('rye@example.com')).toBeOnTheScreen();
+    await shows();
+  });
+
+  test('a save after one that could not be read goes out as typed', async () => {
+    const { sent } = openUnreadable();
+    fireEvent.changeText(await screen.findByTestId('youHandle'), 'rye_b');
+    await press('Save');
+    fireEvent.changeText(screen.getByTestId('youDisplayName'), 'Rye B');
+    await press('Save');
+    expect(sent.filter((s) => s.method === 'PATCH').map((s) => s.body)).toEqual([
+      { handle: 'rye_b' },
+      { displayName: 'Rye B' },
+    ]);
+  });
+
+  test('a profile load that cannot be read says so and shows no profile', async () => {
+    open(profile(), { 'GET /me': {} });
+    expect(await screen.findByText(UNREADABLE_MESSAGE)).toBeOnTheScreen();
+    expect(screen.getByText('You')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '… followers' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Change the email you sign in with' })).toBeNull();
+  });
+});
+
+describe('two taps in one frame send once', () => {
+  const bar = profile({ kind: 'bar', venueId: 'v1' });
+  const tap = (testID: string) => () => fireEvent.press(screen.getByTestId(testID));
+  const tapButton = (name: string) => () =>
+    fireEvent.press(screen.getAllByRole('button', { name })[0]!);
+
+  test.each([
+    {
+      action: 'saving the details',
+      write: 'PATCH /me',
+      arrange: async () =>
+        fireEvent.changeText(await screen.findByTestId('youDisplayName'), 'Rye B'),
+      tap: tap('youDetailsSave'),
+    },
+    {
+      action: 'the privacy switch',
+      write: 'PATCH /me',
+      arrange: () => screen.findByTestId('youPrivacySwitch'),
+      tap: () => fireEvent(screen.getByTestId('youPrivacySwitch'), 'valueChange', true),
+    },
+    {
+      action: 'switching the kind',
+      write: 'PATCH /me',
+      arrange: async () => {
+        await screen.findByText('rye@example.com');
+        await press("Make this a venue's account");
+      },
+      tap: tap('youKindConfirm'),
+    },
+    {
+      action: 'a palate seed',
+      write: 'PATCH /me',
+      arrange: async () => {
+        await screen.findByText('rye@example.com');
+        await press('Palate');
+      },
+      tap: tap('palateSeed-oak'),
+    },
+    {
+      action: 'the export',
+      write: 'GET /me/export',
+      arrange: () => screen.findByText('rye@example.com'),
+      tap: tap('youExport'),
+    },
+    {
+      action: 'deleting the account',
+      write: 'DELETE /me',
+      arrange: async () => {
+        await screen.findByText('rye@example.com');
+        await press('Delete my account');
+      },
+      tap: tap('youDeleteConfirm'),
+    },
+    {
+      action: 'a yes to a follow request',
+      write: 'POST /me/requests/u-1/accept',
+      table: { 'GET /me/requests': { users: [requester(1)] } },
+      arrange: () => screen.findByTestId('youRequest-fan1'),
+      tap: tapButton('Yes'),
+    },
+    {
+      action: 'ending a special',
+      me: bar,
+      write: 'PATCH /me/specials/sp1',
+      table: { 'GET /venues/v1': () => venueView() },
+      arrange: () => screen.findByText('Not yet confirmed'),
+      tap: tapButton('End it'),
+    },
+  ])('$action', async ({ me = profile(), write, table = {}, arrange, tap: once }) => {
+    const reply = deferred();
+    const { sent } = open(me, { ...table, [write]: () => reply.promise });
+    await arrange();
+    act(() => {
+      once();
+      once();
+    });
+    const sends = () => sent.filter((s) => `${s.method} ${s.path}` === write);
+    expect(sends()).toHaveLength(1);
+    await act(async () => reply.resolve(me));
+    expect(sends()).toHaveLength(1);
+  });
+
+  test('turning on alerts', async () => {
+    const outcome = deferred<'registered'>();
+    jest.mocked(registerForPush).mockReturnValue(outcome.promise);
+    open(profile());
+    await screen.findByText('rye@example.com');
+    act(() => {
+      tap('youAlerts')();
+      tap('youAlerts')();
+    });
+    expect(registerForPush).toHaveBeenCalledTimes(1);
+    await act(async () => outcome.resolve('registered'));
+  });
+});
+
+test('each follow request answers on its own while another is on its way', async () => {
+  const slow = deferred();
+  const { sent } = open(profile(), {
+    'GET /me/requests': { users: [requester(1), requester(2)] },
+    'POST /me/requests/u-1/accept': () => slow.promise,
+    'POST /me/requests/u-2/accept': {},
+  });
+  const first = within(await screen.findByTestId('youRequest-fan1'));
+  act(() => {
+    fireEvent.press(first.getByRole('button', { name: 'Yes' }));
+  });
+  await act(async () =>
+    fireEvent.press(
+      within(screen.getByTestId('youRequest-fan2')).getByRole('button', { name: 'Yes' }),
+    ),
+  );
+  expect(screen.queryByTestId('youRequest-fan2')).toBeNull();
+  // The slow one keeps its own busy state, so it cannot be answered twice.
+  const waiting = first.getAllByRole('button', { name: '…' });
+  expect(waiting).toHaveLength(2);
+  waiting.forEach((button) => expect(button).toBeDisabled());
+  await act(async () => slow.resolve({}));
+  expect(screen.queryByTestId('youRequest-fan1')).toBeNull();
+  expect(sent.filter((s) => s.path === '/me/requests/u-1/accept')).toHaveLength(1);
 });

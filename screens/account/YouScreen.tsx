@@ -1,9 +1,10 @@
 import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
-import type { Profile } from '@/domain/contracts';
+import { FollowRequestEntry, VenueView } from '@/domain/contracts';
 import { useApi } from '@/services/api';
 import { versionLine } from '@/services/deviceReport';
+import { listIn, recordIn } from '@/services/reply';
 import { useSession } from '@/services/session';
 import { useLoad } from '@/services/useLoad';
 import {
@@ -22,6 +23,7 @@ import {
 
 import { BadgesSection } from './badges/BadgesSection';
 import { useBadgesAndPalate } from './badges/useBadgesAndPalate';
+import { useMe, type ProfileChange } from './useMe';
 import { DataSection } from './you/DataSection';
 import { DetailsSection } from './you/DetailsSection';
 import { FindPeople } from './you/FindPeople';
@@ -30,8 +32,8 @@ import { HuntSection } from './you/HuntSection';
 import { KindSection } from './you/KindSection';
 import { LookSection } from './you/LookSection';
 import { PrivacySection } from './you/PrivacySection';
-import { VenueSection } from './you/VenueSection';
 import { YouBand } from './you/YouBand';
+import { YourVenueSection } from './you/YourVenueSection';
 
 const BLOCK_HINT = (bar: boolean) =>
   `Block someone from their profile. They lose every way to find you${bar ? ' or your venue' : ' or your pours'}, and they are not told. Undo it here.`;
@@ -42,20 +44,20 @@ export function YouScreen() {
   const { signOut } = useSession();
   const styles = useStyles(makeStyles);
 
-  const me = useLoad(() => ops.me(), [ops]);
+  const me = useMe();
   const profile = me.data;
-  const setProfile = (next: Profile) => me.setData(next);
+  const change: ProfileChange = (patch) => me.adopt(ops.updateMe(patch));
   const bar = profile?.kind === 'bar';
   const venueId = profile?.venueId ?? null;
   const venue = useLoad(
-    () => (venueId ? ops.venue(venueId) : Promise.resolve(null)),
+    async () => (venueId ? recordIn(await ops.venue(venueId), VenueView) : null),
     [ops, venueId],
   );
   const requests = useLoad(
-    () => (bar ? Promise.resolve({ users: [] }) : ops.requests()),
+    async () => ({ users: bar ? [] : listIn(await ops.requests(), 'users', FollowRequestEntry) }),
     [ops, bar],
   );
-  const badges = useBadgesAndPalate(profile, setProfile);
+  const badges = useBadgesAndPalate(profile, change);
 
   const stats = profile?.stats;
   const count = (value: number | undefined) => (profile ? (value ?? 0) : '…');
@@ -109,10 +111,10 @@ export function YouScreen() {
         </Section>
       ) : null}
 
-      {bar ? <VenueSection venueId={venueId} venue={venue} /> : null}
+      {bar ? <YourVenueSection venueId={venueId} venue={venue} /> : null}
       {bar ? null : <FollowRequests requests={requests} onAccepted={addFollower} />}
       <FindPeople handle={profile?.handle} />
-      {bar ? null : <PrivacySection profile={profile} onProfile={setProfile} />}
+      {bar ? null : <PrivacySection profile={profile} change={change} />}
 
       <Section title="Blocked people">
         <Button
@@ -123,8 +125,8 @@ export function YouScreen() {
         <Hint style={styles.hint}>{BLOCK_HINT(bar)}</Hint>
       </Section>
 
-      <DetailsSection profile={profile} onProfile={setProfile} />
-      {bar ? null : <HuntSection profile={profile} onProfile={setProfile} />}
+      <DetailsSection profile={profile} change={change} />
+      {bar ? null : <HuntSection profile={profile} onProfile={me.setData} />}
       <LookSection />
       {bar ? null : <BadgesSection state={badges} />}
 
@@ -137,7 +139,7 @@ export function YouScreen() {
       </Section>
 
       <DataSection />
-      <KindSection bar={bar} onProfile={setProfile} />
+      <KindSection bar={bar} change={change} />
 
       <Section>
         <Button testID="youSignOut" variant="ghost" title="Sign out" onPress={signOut} />

@@ -1,9 +1,5 @@
-// Account records as the server sends them, and a transport that answers from a table.
-import type { ReactNode } from 'react';
-
+// Account records as the server sends them.
 import type { Badge, Feedback, Profile } from '@/domain/contracts';
-import { fakeSession } from '@/screens/__fixtures__/session';
-import { ApiError, type SessionContext } from '@/services/session';
 
 export const profile = (over: Partial<Profile> = {}): Profile => ({
   id: 'u-rye',
@@ -54,29 +50,3 @@ export const report = (over: Partial<Feedback> = {}): Feedback => ({
   issueState: null,
   ...over,
 });
-
-type Handler = (body: unknown) => unknown;
-export type Sent = { method: string; path: string; body: unknown };
-
-/**
- * A session whose transport answers "METHOD /path" from `table`: a value, or a handler of the
- * body that may throw. A request the table lacks fails with a 404.
- */
-export function wire(table: Record<string, unknown>, session: Partial<SessionContext> = {}) {
-  const sent: Sent[] = [];
-  const api = jest.fn(async (method: string, path: string, body?: unknown) => {
-    sent.push({ method, path, body });
-    const key = `${method} ${path}`;
-    if (!(key in table)) throw new ApiError(404, `nothing at ${key}`);
-    const answer = table[key];
-    return typeof answer === 'function' ? (answer as Handler)(body) : answer;
-  });
-  const fake = fakeSession({ api: api as unknown as SessionContext['api'], ...session });
-  const wrapper = fake.wrapper as (props: { children: ReactNode }) => ReactNode;
-  return { sent, api, value: fake.value, wrapper };
-}
-
-/** Fails the request with this status and message. */
-export const refuse = (status: number, message: string) => () => {
-  throw new ApiError(status, message);
-};

@@ -1,12 +1,5 @@
 import { badge } from '../__fixtures__/accountWorld';
-import {
-  badgeStatus,
-  medalProgress,
-  readBadges,
-  readPalate,
-  tierName,
-  topBadges,
-} from './badgeRules';
+import { badgeStatus, medalProgress, tierName, topBadges, withTiers } from './badgeRules';
 import { arcPath, pipPath } from './medalGeometry';
 
 const CHAR_2 = badge({ have: 12, tier: 2 });
@@ -54,12 +47,9 @@ test('the top badges: highest tier first, then the latest date, an unknown date 
   expect(top.map((b) => b.id)).toEqual(['higher', 'newer', 'older']);
 });
 
-test('served badges take their defaults, and a reply that is not a list gives none', () => {
-  const [read] = readBadges({
-    badges: [{ id: 'b', name: 'B', description: 'd', earnedAt: null, tiers: [] }, { id: 7 }],
-  });
-  expect(read).toMatchObject({ unit: '', tiers: [1], icon: 'barrel', have: 0, tier: 0 });
-  expect(readBadges({ badges: 'soon' })).toEqual([]);
-  expect(readBadges({})).toEqual([]);
-  expect(readPalate({})).toBeNull();
+test('a badge served without tiers counts as one of a single tier', () => {
+  const flat = withTiers(badge({ tiers: [] }));
+  expect(flat.tiers).toEqual([1]);
+  expect(badgeStatus(flat)).toBe('Not yet');
+  expect(withTiers(CHAR_2)).toBe(CHAR_2);
 });

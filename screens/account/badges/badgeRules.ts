@@ -1,22 +1,8 @@
-import { Badge, PalateView } from '@/domain/contracts';
-import { isRecord } from '@/domain/json';
+import type { Badge } from '@/domain/contracts';
 
-/** The served badges, each with the defaults of what it left out; a broken entry is dropped. */
-export function readBadges(reply: unknown): Badge[] {
-  const list = isRecord(reply) && Array.isArray(reply.badges) ? reply.badges : [];
-  return list.flatMap((item) => {
-    const read = Badge.safeParse(item);
-    if (!read.success) return [];
-    // Every rule below reads a first threshold.
-    return [read.data.tiers.length ? read.data : { ...read.data, tiers: [1] }];
-  });
-}
-
-/** The served palate, or null when the reply is not one. */
-export function readPalate(reply: unknown): PalateView | null {
-  const read = PalateView.safeParse(reply);
-  return read.success ? read.data : null;
-}
+/** A badge served with an empty tier list has one tier: every rule below reads a first threshold. */
+export const withTiers = (badge: Badge): Badge =>
+  badge.tiers.length ? badge : { ...badge, tiers: [1] };
 
 export const earned = (badge: Badge) => badge.tier > 0;
 

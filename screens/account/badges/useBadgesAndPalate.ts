@@ -1,12 +1,20 @@
 import { useState } from 'react';
 
-import { NOTE_FAMILY_IDS, type NoteFamilyId, type Profile } from '@/domain/contracts';
+import {
+  Badge,
+  NOTE_FAMILY_IDS,
+  PalateView,
+  type NoteFamilyId,
+  type Profile,
+} from '@/domain/contracts';
 import { PALATE_SEED_MAX } from '@/domain/rules';
 import { useApi } from '@/services/api';
+import { listIn, recordIn } from '@/services/reply';
+import { useAction } from '@/services/useAction';
 import { useLoad } from '@/services/useLoad';
-import { messageOf } from '@/services/failure';
 
-import { readBadges, readPalate } from './badgeRules';
+import type { ProfileChange } from '../useMe';
+import { withTiers } from './badgeRules';
 
 export type BadgeView = 'badges' | 'palate';
 
@@ -26,17 +34,18 @@ export function toggleSeed(seed: readonly NoteFamilyId[], family: NoteFamilyId):
  * The You tab's badges and palate: their loads, the chosen view, the open badge and the palate
  * seed, which follows each profile that arrives.
  */
-export function useBadgesAndPalate(
-  profile: Profile | undefined,
-  onProfile: (profile: Profile) => void,
-) {
+export function useBadgesAndPalate(profile: Profile | undefined, change: ProfileChange) {
   const ops = useApi();
-  const badges = useLoad(() => ops.badges().then(readBadges), [ops]);
-  const palate = useLoad(() => ops.palate().then(readPalate), [ops]);
+  // An unreadable load fails, so the views keep what loaded before.
+  const badges = useLoad(
+    async () => listIn(await ops.badges(), 'badges', Badge).map(withTiers),
+    [ops],
+  );
+  const palate = useLoad(async () => recordIn(await ops.palate(), PalateView), [ops]);
   const [view, setView] = useState<BadgeView>('badges');
   const [openId, setOpenId] = useState<string | null>(null);
   const [seed, setSeed] = useState<NoteFamilyId[]>(() => seedOf(profile));
-  const [seedError, setSeedError] = useState<string | null>(null);
+  const seeding = useAction();
 
   const [seenProfile, setSeenProfile] = useState(profile);
   if (profile !== seenProfile) {
@@ -44,20 +53,23 @@ export function useBadgesAndPalate(
     setSeed(seedOf(profile));
   }
 
-  const pickSeed = async (family: NoteFamilyId) => {
-    const before = seed;
-    const next = toggleSeed(before, family);
-    setSeed(next);
-    setSeedError(null);
-    try {
-      // Sent even when unchanged: the reply still brings the profile and palate up to date.
-      onProfile(await ops.updateMe({ palateSeed: next }));
-      palate.reload();
-    } catch (failure) {
-      setSeed(before);
-      setSeedError(messageOf(failure));
-    }
-  };
+  // One seed change at a time: a tap while one is on its way is ignored, not sent twice.
+  const pickSeed = (family: NoteFamilyId) =>
+    seeding.run(async () => {
+      const before = seed;
+      const next = toggleSeed(before, family);
+      setSeed(next);
+      try {
+        // Sent even when unchanged: the reply still brings the profile and palate up to date.
+        await change({ palateSeed: next });
+      } catch (failure) {
+        setSeed(before);
+        throw failure;
+      } finally {
+        // Also after a reply that could not be read: the server may hold the new seed.
+        palate.reload();
+      }
+    });
 
   const openFromTop = (id: string) => {
     setView('badges');
@@ -73,7 +85,7 @@ export function useBadgesAndPalate(
     setOpenId,
     openFromTop,
     seed,
-    seedError,
+    seedError: seeding.message,
     pickSeed,
   };
 }

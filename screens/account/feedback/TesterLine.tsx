@@ -1,15 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useApi } from '@/services/api';
-import { useLoad } from '@/services/useLoad';
 import { Hint, Muted, useStyles, type Palette } from '@/ui';
+
+import { useMe } from '../useMe';
 
 /** Who a tester's report goes out as; it stands where the contact choice would. */
 export function TesterLine() {
-  const ops = useApi();
   const styles = useStyles(makeStyles);
-  const { data } = useLoad(() => ops.me(), [ops]);
-  const handle = data?.handle;
+  const handle = useMe().data?.handle;
   return (
     <View>
       <Muted style={styles.line}>{handle ? `Sent as @${handle}` : 'Sent as you'}</Muted>

@@ -29,13 +29,14 @@ export function lengthHint(text: string): string {
   return length < MIN_TEXT ? 'A sentence or two is plenty.' : `${length} of ${MAX_TEXT}`;
 }
 
-export function thanks(reply: Feedback): string {
-  const issue = reply.issueNumber;
+/** The thanks for a report the server took; a reply that cannot be read thanks in general words. */
+export function thanks(reply: Feedback | null): string {
+  const issue = reply?.issueNumber ?? null;
   // An issue is named only when the reply carries its number; "#null" would thank nobody.
-  if (issue !== null && reply.status === 'joined') {
+  if (issue !== null && reply?.status === 'joined') {
     return `Thanks. Others have run into this too; your report was added to #${issue}.`;
   }
-  if (issue !== null && reply.status === 'filed') {
+  if (issue !== null && reply?.status === 'filed') {
     return `Thanks. It is with the team as #${issue}.`;
   }
   return 'Thanks. The team has it.';

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useApi } from '@/services/api';
 import { useSession } from '@/services/session';
+import { useAction } from '@/services/useAction';
 import { Button, Hint, Muted, Section } from '@/ui';
-import { messageOf } from '@/services/failure';
 
 import { exportFileName, exportText } from './exportFile';
 import { Answers, RuledBlock } from './RuledBlock';
@@ -14,34 +14,25 @@ import { shareExport } from './shareExport';
 export function DataSection() {
   const ops = useApi();
   const { signOut } = useSession();
-  const [exporting, setExporting] = useState(false);
-  const [deleting, setDeleting] = useState(false);
+  // Both actions word their failures in the one data message.
+  const action = useAction();
+  const exporting = action.running('export');
+  const deleting = action.running('delete');
   const [confirming, setConfirming] = useState(false);
-  const [message, setMessage] = useState<string | null>(null);
+  const message = action.message;
 
-  const exportData = async () => {
-    setExporting(true);
-    setMessage(null);
-    try {
+  const exportData = () =>
+    action.run(async () => {
       const data = await ops.exportData();
       await shareExport(exportFileName(new Date()), exportText(data));
-    } catch (failure) {
-      setMessage(messageOf(failure));
-    } finally {
-      setExporting(false);
-    }
-  };
+    }, 'export');
 
-  const deleteAccount = async () => {
-    setDeleting(true);
-    try {
+  // A 2xx is the deletion done, whatever its body; signing out takes the user away.
+  const deleteAccount = () =>
+    action.run(async () => {
       await ops.deleteAccount();
       await signOut();
-    } catch (failure) {
-      setMessage(messageOf(failure));
-      setDeleting(false);
-    }
-  };
+    }, 'delete');
 
   return (
     <Section title="Your data">

@@ -4,12 +4,13 @@ import type { Profile } from '@/domain/contracts';
 import { Button, ErrorText, Hint, Input, Label, Section } from '@/ui';
 import { EmojiPicker } from '@/widgets';
 
+import type { ProfileChange } from '../useMe';
 import { useDetails } from './useDetails';
 
-type Props = { profile: Profile | undefined; onProfile: (profile: Profile) => void };
+type Props = { profile: Profile | undefined; change: ProfileChange };
 
-export function DetailsSection({ profile, onProfile }: Props) {
-  const form = useDetails(profile, onProfile);
+export function DetailsSection({ profile, change }: Props) {
+  const form = useDetails(profile, change);
   return (
     <Section title="Your details">
       <View style={styles.field}>

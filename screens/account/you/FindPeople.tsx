@@ -6,7 +6,7 @@ import { Button, ErrorText, Hint, Input, Section } from '@/ui';
 
 type Props = { handle: string | undefined };
 
-const TOO_SHORT = 'Type at least two characters of a handle or a name.';
+const BAD_LENGTH = 'Type at least two characters of a handle or a name.';
 const MAX_QUERY = 40;
 
 /** What a people search is asked for: the text trimmed, without one leading "@". */
@@ -19,11 +19,12 @@ export function FindPeople({ handle }: Props) {
   const [text, setText] = useState('');
   const [error, setError] = useState<string | null>(null);
   const query = searchText(text);
+  // The search key does what the button does, and nothing while the button is off.
+  const ready = query.length >= 2;
 
   const find = () => {
-    if (!query) return;
-    if (query.length < 2 || query.length > MAX_QUERY) {
-      setError(TOO_SHORT);
+    if (query.length > MAX_QUERY) {
+      setError(BAD_LENGTH);
       return;
     }
     setError(null);
@@ -45,14 +46,14 @@ export function FindPeople({ handle }: Props) {
           autoCapitalize="none"
           autoCorrect={false}
           returnKeyType="search"
-          onSubmitEditing={find}
+          onSubmitEditing={ready ? find : undefined}
           style={styles.grow}
         />
         <Button
           testID="youFindSubmit"
           variant="ghost"
           title="Search"
-          disabled={query.length < 2}
+          disabled={!ready}
           onPress={find}
         />
       </View>

@@ -1,9 +1,9 @@
 import { router } from 'expo-router';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { FollowRequestEntry } from '@/domain/contracts';
 import { useApi } from '@/services/api';
+import { useAction } from '@/services/useAction';
 import type { LoadState } from '@/services/useLoad';
 import {
   Button,
@@ -30,27 +30,23 @@ const SHOWN = 5;
 export function FollowRequests({ requests, onAccepted }: Props) {
   const ops = useApi();
   const styles = useStyles(makeStyles);
-  const [answering, setAnswering] = useState<string | null>(null);
+  // A failed answer says nothing: the row stays, and its buttons come back.
+  const answers = useAction({ quiet: true });
   const users = requests.data?.users ?? [];
   if (!users.length) return null;
 
-  const answer = async (id: string, yes: boolean) => {
-    setAnswering(id);
-    try {
+  // Each row answers on its own: one slow answer holds back no other row.
+  const answer = (id: string, yes: boolean) =>
+    answers.run(async () => {
       await (yes ? ops.acceptRequest(id) : ops.ignoreRequest(id));
       requests.setData((old) => ({ users: (old?.users ?? []).filter((user) => user.id !== id) }));
       if (yes) onAccepted();
-    } catch {
-      // The row stays, and its buttons come back.
-    } finally {
-      setAnswering(null);
-    }
-  };
+    }, id);
 
   return (
     <Section title="Follow requests" aside={String(users.length)}>
       {users.slice(0, SHOWN).map((user, i) => {
-        const busy = answering === user.id;
+        const busy = answers.running(user.id);
         return (
           <ListRow
             key={user.id}

@@ -5,6 +5,7 @@ import type { Profile } from '@/domain/contracts';
 import { HuntAreas } from '@/screens/hunt/HuntAreas';
 import { useApi } from '@/services/api';
 import { registerForPush, type PushOutcome } from '@/services/push';
+import { useAction } from '@/services/useAction';
 import { Button, Hint, Section } from '@/ui';
 
 type Props = { profile: Profile | undefined; onProfile: (profile: Profile) => void };
@@ -18,16 +19,15 @@ const OUTCOME: Record<PushOutcome, string> = {
 /** Where the hunt's alerts reach the user, and this phone's part in them. */
 export function HuntSection({ profile, onProfile }: Props) {
   const ops = useApi();
-  const [busy, setBusy] = useState(false);
+  const registering = useAction();
   const [message, setMessage] = useState<string | null>(null);
   const karma = profile?.karma ?? 0;
 
-  const turnOn = async () => {
-    setBusy(true);
-    const outcome = await registerForPush((token, platform) => ops.registerPush(token, platform));
-    setMessage(OUTCOME[outcome] ?? OUTCOME.unavailable);
-    setBusy(false);
-  };
+  const turnOn = () =>
+    registering.run(async () => {
+      const outcome = await registerForPush((token, platform) => ops.registerPush(token, platform));
+      setMessage(OUTCOME[outcome] ?? OUTCOME.unavailable);
+    });
 
   return (
     <Section title="The Hunt" aside={karma !== 0 ? `karma ${karma}` : undefined}>
@@ -36,7 +36,7 @@ export function HuntSection({ profile, onProfile }: Props) {
         testID="youAlerts"
         variant="ghost"
         title="Turn on alerts on this phone"
-        disabled={busy}
+        disabled={registering.busy}
         onPress={turnOn}
         style={styles.alerts}
       />

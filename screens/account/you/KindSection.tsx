@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { Profile } from '@/domain/contracts';
-import { useApi } from '@/services/api';
+import { useAction } from '@/services/useAction';
 import { Button, Hint, Muted, Section } from '@/ui';
-import { messageOf } from '@/services/failure';
 
+import type { ProfileChange } from '../useMe';
 import { Answers, RuledBlock } from './RuledBlock';
 
-type Props = { bar: boolean; onProfile: (profile: Profile) => void };
+type Props = { bar: boolean; change: ProfileChange };
 
 const WORDS = {
   bar: {
@@ -26,25 +25,20 @@ const WORDS = {
 } as const;
 
 /** Switching between a person's account and a venue's. */
-export function KindSection({ bar, onProfile }: Props) {
-  const ops = useApi();
-  const [open, setOpen] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<string | null>(null);
+export function KindSection({ bar, change }: Props) {
+  // The panel belongs to the kind it was opened for: once the profile shows the other kind the
+  // switch is done, also after a reply that could not be read, and a second tap cannot undo it.
+  const [openFor, setOpenFor] = useState<boolean | null>(null);
+  const open = openFor === bar;
+  const action = useAction();
+  const busy = action.busy;
   const words = bar ? WORDS.bar : WORDS.person;
 
-  const switchKind = async () => {
-    setBusy(true);
-    setError(null);
-    try {
-      onProfile(await ops.updateMe({ kind: bar ? 'person' : 'bar' }));
-      setOpen(false);
-    } catch (failure) {
-      setError(messageOf(failure));
-    } finally {
-      setBusy(false);
-    }
-  };
+  const switchKind = () =>
+    action.run(async () => {
+      await change({ kind: bar ? 'person' : 'bar' });
+      setOpenFor(null);
+    });
 
   return (
     <Section title={words.title}>
@@ -59,9 +53,9 @@ export function KindSection({ bar, onProfile }: Props) {
               disabled={busy}
               onPress={switchKind}
             />
-            <Button variant="link" title="Not now" onPress={() => setOpen(false)} />
+            <Button variant="link" title="Not now" onPress={() => setOpenFor(null)} />
           </Answers>
-          {error ? <Hint>{error}</Hint> : null}
+          {action.message ? <Hint>{action.message}</Hint> : null}
         </RuledBlock>
       ) : (
         <>
@@ -69,7 +63,7 @@ export function KindSection({ bar, onProfile }: Props) {
             testID="youKindOpen"
             variant="ghost"
             title={words.open}
-            onPress={() => setOpen(true)}
+            onPress={() => setOpenFor(bar)}
           />
           {bar ? null : (
             <Hint style={styles.hint}>
@@ -77,6 +71,8 @@ export function KindSection({ bar, onProfile }: Props) {
               logging pours.
             </Hint>
           )}
+          {/* A reply that could not be read still says so once the panel has closed. */}
+          {action.message ? <Hint style={styles.hint}>{action.message}</Hint> : null}
         </>
       )}
     </Section>

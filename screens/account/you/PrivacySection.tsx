@@ -1,38 +1,26 @@
-import { useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
 import type { Profile } from '@/domain/contracts';
-import { useApi } from '@/services/api';
+import { useAction } from '@/services/useAction';
 import { ErrorText, Hint, PlainText, sans, Section, Small, useStyles, useTheme } from '@/ui';
 import type { Palette } from '@/ui';
-import { messageOf } from '@/services/failure';
 
-type Props = { profile: Profile | undefined; onProfile: (profile: Profile) => void };
+import type { ProfileChange } from '../useMe';
+
+type Props = { profile: Profile | undefined; change: ProfileChange };
 
 const PUBLIC =
   'Anyone signed in sees who you follow, your followers and your pours, and can follow you at once. People waiting to follow you stay in your requests until you answer.';
 const PRIVATE =
   'Off: only people you approve see who you follow, your followers and your pours. Following you is a request.';
 
-export function PrivacySection({ profile, onProfile }: Props) {
-  const ops = useApi();
+export function PrivacySection({ profile, change }: Props) {
   const styles = useStyles(makeStyles);
   const theme = useTheme();
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<string | null>(null);
+  const action = useAction();
   const open = profile?.profilePublic ?? false;
 
-  const change = async (profilePublic: boolean) => {
-    setBusy(true);
-    setError(null);
-    try {
-      onProfile(await ops.updateMe({ profilePublic }));
-    } catch (failure) {
-      setError(messageOf(failure));
-    } finally {
-      setBusy(false);
-    }
-  };
+  const flip = (profilePublic: boolean) => void action.run(() => change({ profilePublic }));
 
   return (
     <Section title="Who sees your profile">
@@ -45,13 +33,13 @@ export function PrivacySection({ profile, onProfile }: Props) {
           testID="youPrivacySwitch"
           accessibilityLabel="Show my profile to everyone"
           value={open}
-          onValueChange={change}
-          disabled={busy || !profile}
+          onValueChange={flip}
+          disabled={action.busy || !profile}
           trackColor={{ true: theme.amber, false: theme.barrel2 }}
           thumbColor={theme.ink}
         />
       </View>
-      <ErrorText>{error}</ErrorText>
+      <ErrorText>{action.message}</ErrorText>
       <Hint style={styles.hint}>
         Either way, where and when you poured, and your own words about it, show only to people you
         follow back.

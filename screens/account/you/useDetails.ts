@@ -1,8 +1,9 @@
 import { useState } from 'react';
 
 import { Handle, type Profile, type UpdateProfileRequestInput } from '@/domain/contracts';
-import { useApi } from '@/services/api';
-import { messageOf } from '@/services/failure';
+import { useAction } from '@/services/useAction';
+
+import type { ProfileChange } from '../useMe';
 
 const BAD_HANDLE = 'A handle is 3 to 24 lowercase letters, digits or underscores, with no spaces.';
 const NO_NAME = 'A display name cannot be empty.';
@@ -16,8 +17,7 @@ type ServerValues = { profile: Profile | undefined; name: string; handle: string
  * The name, handle and emoji fields. A new profile moves only the fields still showing the last
  * server value, so an edit survives a reload while an untouched field follows the server.
  */
-export function useDetails(profile: Profile | undefined, onProfile: (profile: Profile) => void) {
-  const ops = useApi();
+export function useDetails(profile: Profile | undefined, change: ProfileChange) {
   const [name, setName] = useState('');
   const [handle, setHandle] = useState('');
   const [emojis, setEmojis] = useState<string[]>([]);
@@ -27,8 +27,7 @@ export function useDetails(profile: Profile | undefined, onProfile: (profile: Pr
     handle: '',
     emojis: '',
   });
-  const [error, setError] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
+  const action = useAction();
   const [confirmation, setConfirmation] = useState<string | null>(null);
 
   if (profile && profile !== server.profile) {
@@ -56,39 +55,26 @@ export function useDetails(profile: Profile | undefined, onProfile: (profile: Pr
       setConfirmation(null);
     };
 
-  const save = async () => {
-    if (!profile || busy) return;
-    const wanted = handle.trim().toLowerCase();
-    const displayName = name.trim();
-    if (wanted !== profile.handle && !Handle.safeParse(wanted).success) {
-      setError(BAD_HANDLE);
-      return;
-    }
-    if (!displayName) {
-      setError(NO_NAME);
-      return;
-    }
-    setBusy(true);
-    setError(null);
-    setConfirmation(null);
-    const body: UpdateProfileRequestInput = {};
-    if (name !== profile.displayName) body.displayName = displayName;
-    if (wanted !== profile.handle) body.handle = wanted;
-    if (joined(emojis) !== joined(profile.emojis)) body.emojis = emojis;
-    const typed = { name, handle };
-    try {
-      const saved = await ops.updateMe(body);
+  const save = () =>
+    action.run(async () => {
+      if (!profile) return;
+      const wanted = handle.trim().toLowerCase();
+      const displayName = name.trim();
+      if (wanted !== profile.handle && !Handle.safeParse(wanted).success) {
+        throw new Error(BAD_HANDLE);
+      }
+      if (!displayName) throw new Error(NO_NAME);
+      const body: UpdateProfileRequestInput = {};
+      if (name !== profile.displayName) body.displayName = displayName;
+      if (wanted !== profile.handle) body.handle = wanted;
+      if (joined(emojis) !== joined(profile.emojis)) body.emojis = emojis;
+      const typed = { name, handle };
+      await change(body);
       // The fields show what was saved, so the form no longer counts as changed.
       setName((now) => (now === typed.name ? displayName : now));
       setHandle((now) => (now === typed.handle ? wanted : now));
-      onProfile(saved);
       setConfirmation(SAVED);
-    } catch (failure) {
-      setError(messageOf(failure));
-    } finally {
-      setBusy(false);
-    }
-  };
+    });
 
   return {
     name,
@@ -98,8 +84,8 @@ export function useDetails(profile: Profile | undefined, onProfile: (profile: Pr
     emojis,
     setEmojis: edit(setEmojis),
     changed,
-    busy,
-    error,
+    busy: action.busy,
+    error: action.message,
     confirmation,
     save,
   };

@@ -1,33 +1,28 @@
 import { router } from 'expo-router';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { VenueView } from '@/domain/contracts';
 import { useApi } from '@/services/api';
+import { useAction } from '@/services/useAction';
 import type { LoadState } from '@/services/useLoad';
 import { Button, ErrorText, Hint, Muted, Name, Section, Stamp } from '@/ui';
 import { SpecialCard } from '@/widgets';
 
 type Props = { venueId: string | null; venue: LoadState<VenueView | null> };
 
-/** A bar account's venue: the claim, or its state and specials with the keeper's answers. */
-export function VenueSection({ venueId, venue }: Props) {
+/** The signed-in bar account's own venue: the claim, or its state and specials to answer. */
+export function YourVenueSection({ venueId, venue }: Props) {
   const ops = useApi();
-  const [answering, setAnswering] = useState<string | null>(null);
+  // The card's buttons coming back is the whole answer to a failure.
+  const answers = useAction({ quiet: true });
   const loaded = venueId ? venue.data : null;
   const specials = loaded?.specials ?? [];
 
-  const answer = async (id: string, stillPouring: boolean) => {
-    setAnswering(id);
-    try {
+  const answer = (id: string, stillPouring: boolean) =>
+    answers.run(async () => {
       await ops.editSpecial(id, { stillPouring });
       venue.reload();
-    } catch {
-      // The card's buttons coming back is the whole answer to a failure.
-    } finally {
-      setAnswering(null);
-    }
-  };
+    }, id);
 
   return (
     <Section title="Your venue" aside={loaded?.verified ? 'confirmed' : undefined}>
@@ -79,7 +74,7 @@ export function VenueSection({ venueId, venue }: Props) {
               special={special}
               compact
               mine
-              busy={answering === special.id}
+              busy={answers.running(special.id)}
               onStillPouring={() => answer(special.id, true)}
               onEnd={() => answer(special.id, false)}
             />
