@@ -11,16 +11,15 @@ import { Button, codeInput, ErrorText, Field, Muted, Spacing, Toast } from '@/ui
 
 import { AuthPage } from './AuthPage';
 import { pendingSignUp } from './pendingSignUp';
-
-export const NEW_CODE_NOTICE = 'A new code is on its way.';
+import { useSendAgain } from './useSendAgain';
 
 export function Confirm() {
   const router = useRouter();
   const { signIn } = useSession();
   const email = textParam(useLocalSearchParams<{ email?: string | string[] }>().email);
   const [code, setCode] = useState('');
-  const [notice, setNotice] = useState<string | null>(null);
   const { running, message, run } = useAction({ word: friendlyAuthError });
+  const { notice, sendAgain } = useSendAgain(run, () => cognito.resendCode(email));
 
   // Back to the sign-in screen below, if there is one, rather than stacking a second.
   const toSignIn = () => router.dismissTo('/sign-in');
@@ -41,12 +40,6 @@ export function Confirm() {
       await signIn(pending.email, pending.password);
     }, 'confirm');
   };
-
-  const resend = () =>
-    void run(async () => {
-      await cognito.resendCode(email);
-      setNotice(NEW_CODE_NOTICE);
-    }, 'resend');
 
   return (
     <AuthPage title="Check your email" onBack={toSignIn}>
@@ -69,7 +62,12 @@ export function Confirm() {
         disabled={!canConfirm}
         onPress={confirm}
       />
-      <Button testID="confirmResend" variant="link" title="Send the code again" onPress={resend} />
+      <Button
+        testID="confirmResend"
+        variant="link"
+        title="Send the code again"
+        onPress={sendAgain}
+      />
     </AuthPage>
   );
 }

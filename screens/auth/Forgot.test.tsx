@@ -100,10 +100,7 @@ describe('each request of the screen', () => {
       name: 'the code request',
       step: () => open('/forgot?email=rye%40example.com'),
       call: () => jest.mocked(cognito.forgotPassword),
-      twice: () => {
-        enterKey('forgotEmail');
-        tap('forgotSend');
-      },
+      first: () => enterKey('forgotEmail'),
       again: () => tap('forgotSend'),
     },
     {
@@ -113,31 +110,31 @@ describe('each request of the screen', () => {
         typeReset('123456', 'eight888');
       },
       call: () => jest.mocked(cognito.confirmForgotPassword),
-      twice: () => {
-        enterKey('forgotPassword');
-        tap('forgotSave');
-      },
+      first: () => enterKey('forgotPassword'),
       again: () => tap('forgotSave'),
     },
     {
       name: 'sending the code again',
       step: () => toCodeStep(),
       call: () => jest.mocked(cognito.forgotPassword),
-      twice: () => {
-        tap('forgotResend');
-        tap('forgotResend');
-      },
+      first: () => tap('forgotResend'),
       again: () => tap('forgotResend'),
     },
   ];
 
-  test.each(cases)('$name: two starts in one tick send once', async ({ step, call, twice }) => {
-    await step();
-    const before = call().mock.calls.length;
-    call().mockReturnValue(deferred<Record<string, unknown>>().promise);
-    act(twice);
-    expect(call().mock.calls.length - before).toBe(1);
-  });
+  test.each(cases)(
+    '$name: two starts in one tick send once',
+    async ({ step, call, first, again }) => {
+      await step();
+      const before = call().mock.calls.length;
+      call().mockReturnValue(deferred<Record<string, unknown>>().promise);
+      act(() => {
+        first();
+        again();
+      });
+      expect(call().mock.calls.length - before).toBe(1);
+    },
+  );
 
   test.each(cases)(
     '$name: the last error stays in place until the next try has its answer',

@@ -19,7 +19,7 @@ import {
 } from '@/ui';
 
 import { AuthPage } from './AuthPage';
-import { NEW_CODE_NOTICE } from './Confirm';
+import { useSendAgain } from './useSendAgain';
 
 const back = () => leave('/sign-in');
 
@@ -30,12 +30,12 @@ export function Forgot() {
   const [step, setStep] = useState<'email' | 'code'>('email');
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
-  const [notice, setNotice] = useState<string | null>(null);
   const { running, message, setMessage, run } = useAction({ word: friendlyAuthError });
   // The password a reset has already set: the code is spent, so a retry only signs in.
   const savedPassword = useRef<string | null>(null);
 
   const address = email.trim().toLowerCase();
+  const { notice, sendAgain } = useSendAgain(run, () => cognito.forgotPassword(address));
   const sending = running('send');
   const canSend = !sending && email !== '';
   const saving = running('reset');
@@ -50,15 +50,8 @@ export function Forgot() {
     void run(async () => {
       await cognito.forgotPassword(address);
       setStep('code');
-      setNotice(null);
     }, 'send');
   };
-
-  const resend = () =>
-    void run(async () => {
-      await cognito.forgotPassword(address);
-      setNotice(NEW_CODE_NOTICE);
-    }, 'resend');
 
   const reset = () => {
     if (!canSave) return;
@@ -120,7 +113,12 @@ export function Forgot() {
         disabled={!canSave}
         onPress={reset}
       />
-      <Button testID="forgotResend" variant="link" title="Send the code again" onPress={resend} />
+      <Button
+        testID="forgotResend"
+        variant="link"
+        title="Send the code again"
+        onPress={sendAgain}
+      />
     </AuthPage>
   );
 }
