@@ -50,6 +50,40 @@ test('a new user of 21 signs up, confirms the emailed code and stays signed in',
   await expectFeed(page);
 });
 
+test('after a wrong code, a double click on Confirm sends one confirmation and no new code', async ({
+  page,
+  services,
+}) => {
+  const email = 'slow.rye@example.com';
+  const mismatch = page.getByText(/^That code doesn’t match\./);
+  await fillSignUp(page, email, '06141990');
+  await page.getByTestId('signUpSubmit').click();
+  await expect(page).toHaveURL(/\/confirm/);
+  await page.getByTestId('confirmCode').fill('000000');
+  await page.getByTestId('confirmSubmit').click();
+  await expect(mismatch).toBeVisible();
+  const mailed = (await services.outbox(email)).length;
+
+  // The next confirmation is held, so the second click lands while it runs.
+  const sent: string[] = [];
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`${services.idpUrl}**`, async (route) => {
+    const action = route.request().headers()['x-amz-target']?.split('.').at(-1);
+    if (action) sent.push(action);
+    if (action === 'ConfirmSignUp') await held;
+    await route.continue();
+  });
+  await page.getByTestId('confirmSubmit').dblclick();
+  await expect(page.getByText('Confirming…')).toBeVisible();
+  await expect(mismatch).toBeVisible();
+  release();
+  await expect(page.getByText('Confirm', { exact: true })).toBeVisible();
+  await expect(mismatch).toBeVisible();
+  expect(sent).toEqual(['ConfirmSignUp']);
+  expect(await services.outbox(email)).toHaveLength(mailed);
+});
+
 test('a handle signs in', async ({ page }) => {
   await signIn(page, CAST.friend.handle.toUpperCase(), DEMO_PASSWORD);
   await expectFeed(page);

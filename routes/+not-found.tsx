@@ -1,3 +1,1 @@
-import { NotFound } from '@/screens/shell/NotFound';
-
-export default NotFound;
+export { NotFound as default } from '@/screens/shell/NotFound';

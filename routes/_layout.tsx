@@ -1,3 +1,1 @@
-import { RootLayout } from '@/screens/shell/RootLayout';
-
-export default RootLayout;
+export { RootLayout as default } from '@/screens/shell/RootLayout';

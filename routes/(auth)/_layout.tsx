@@ -1,3 +1,1 @@
-import { AuthLayout } from '@/screens/shell/AuthLayout';
-
-export default AuthLayout;
+export { AuthLayout as default } from '@/screens/shell/AuthLayout';

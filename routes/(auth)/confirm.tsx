@@ -1,3 +1,1 @@
-import { Confirm } from '@/screens/auth/Confirm';
-
-export default Confirm;
+export { Confirm as default } from '@/screens/auth/Confirm';

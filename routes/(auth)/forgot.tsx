@@ -1,3 +1,1 @@
-import { Forgot } from '@/screens/auth/Forgot';
-
-export default Forgot;
+export { Forgot as default } from '@/screens/auth/Forgot';

@@ -1,3 +1,1 @@
-import { AuthIndex } from '@/screens/auth/AuthIndex';
-
-export default AuthIndex;
+export { AuthIndex as default } from '@/screens/auth/AuthIndex';

@@ -1,3 +1,1 @@
-import { SignIn } from '@/screens/auth/SignIn';
-
-export default SignIn;
+export { SignIn as default } from '@/screens/auth/SignIn';

@@ -1,3 +1,1 @@
-import { SignUp } from '@/screens/auth/SignUp';
-
-export default SignUp;
+export { SignUp as default } from '@/screens/auth/SignUp';

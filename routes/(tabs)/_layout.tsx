@@ -1,5 +1,4 @@
-import { TabsLayout, tabsRouteSettings } from '@/screens/shell/TabsLayout';
-
-export const unstable_settings = tabsRouteSettings;
-
-export default TabsLayout;
+export {
+  TabsLayout as default,
+  tabsRouteSettings as unstable_settings,
+} from '@/screens/shell/TabsLayout';

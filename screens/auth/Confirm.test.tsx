@@ -2,6 +2,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { Text } from 'react-native';
 
 import { fakeSession } from '@/screens/__fixtures__/session';
+import { deferred } from '@/screens/__fixtures__/transport';
 import { AuthError, cognito } from '@/services/cognito';
 
 import { Confirm } from './Confirm';
@@ -53,17 +54,61 @@ test.each([
   expect(view.getPathname()).toBe('/sign-in');
 });
 
-test('a short code keeps the button off, but the submit key still asks', async () => {
-  pendingSignUp.set({ email: 'rye@example.com', password: 'secret-pass' });
-  jest.mocked(cognito.confirm).mockRejectedValue(new AuthError('CodeMismatchException', 'x'));
+test('a short code keeps the button off, and the submit key with it', () => {
   open();
   fireEvent.changeText(screen.getByTestId('confirmCode'), '12345');
   expect(screen.getByTestId('confirmSubmit')).toBeDisabled();
-  await act(async () => fireEvent(screen.getByTestId('confirmCode'), 'submitEditing'));
+  fireEvent(screen.getByTestId('confirmCode'), 'submitEditing');
+  expect(cognito.confirm).not.toHaveBeenCalled();
+});
+
+test('a failed code keeps its error in place until the next try has its answer', async () => {
+  pendingSignUp.set({ email: 'rye@example.com', password: 'secret-pass' });
+  const retry = deferred<Record<string, unknown>>();
+  jest
+    .mocked(cognito.confirm)
+    .mockRejectedValueOnce(new AuthError('CodeMismatchException', 'x'))
+    .mockReturnValueOnce(retry.promise);
+  const signIn = open();
+  await enter('123456');
   expect(screen.getByText(MISMATCH)).toBeTruthy();
-  expect(screen.getByTestId('confirmCode')).toHaveProp('value', '12345');
-  // A failed confirmation leaves the hand-over for the next try.
-  expect(pendingSignUp.take()).not.toBeNull();
+  expect(screen.getByTestId('confirmCode')).toHaveProp('value', '123456');
+
+  act(() => fireEvent.press(screen.getByTestId('confirmSubmit')));
+  // "Send the code again" keeps its place, so a second tap cannot land on it.
+  expect(screen.getByText(MISMATCH)).toBeTruthy();
+  await act(async () => retry.resolve({}));
+  expect(screen.queryByText(MISMATCH)).toBeNull();
+  // The failed confirmation left the hand-over for this one.
+  expect(signIn).toHaveBeenCalledWith('rye@example.com', 'secret-pass');
+});
+
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+
+test.each([
+  [
+    'the submit key and the button',
+    () => {
+      fireEvent(screen.getByTestId('confirmCode'), 'submitEditing');
+      press('confirmSubmit');
+    },
+    'confirm',
+  ],
+  [
+    'two taps on "Send the code again"',
+    () => {
+      press('confirmResend');
+      press('confirmResend');
+    },
+    'resendCode',
+  ],
+] as const)('%s in one tick send once', (_, twice, call) => {
+  jest.spyOn(cognito, 'confirm').mockReturnValue(deferred<Record<string, unknown>>().promise);
+  jest.spyOn(cognito, 'resendCode').mockReturnValue(deferred<Record<string, unknown>>().promise);
+  open();
+  fireEvent.changeText(screen.getByTestId('confirmCode'), '123456');
+  act(twice);
+  expect(cognito[call]).toHaveBeenCalledTimes(1);
 });
 
 test('a new code shows the notice, which stays through a later failure', async () => {

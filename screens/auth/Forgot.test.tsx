@@ -1,6 +1,7 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { fakeSession } from '@/screens/__fixtures__/session';
+import { deferred } from '@/screens/__fixtures__/transport';
 import { AuthError, cognito } from '@/services/cognito';
 
 import { Forgot } from './Forgot';
@@ -45,6 +46,9 @@ test('the email param fills the field, and the code step names the address', asy
 test('a malformed address is refused without a request', async () => {
   open('/forgot');
   expect(screen.getByTestId('forgotSend')).toBeDisabled();
+  // The submit key follows the button: an empty field sends and says nothing.
+  fireEvent(screen.getByTestId('forgotEmail'), 'submitEditing');
+  expect(screen.queryByText('Enter the email address you signed up with.')).toBeNull();
   fireEvent.changeText(screen.getByTestId('forgotEmail'), 'rye@example');
   await press('forgotSend');
   expect(screen.getByText('Enter the email address you signed up with.')).toBeTruthy();
@@ -55,6 +59,8 @@ test('a short password keeps the button off; a wrong code keeps both fields', as
   await toCodeStep();
   typeReset('123456', 'seven77');
   expect(screen.getByTestId('forgotSave')).toBeDisabled();
+  fireEvent(screen.getByTestId('forgotPassword'), 'submitEditing');
+  expect(cognito.confirmForgotPassword).not.toHaveBeenCalled();
 
   jest
     .mocked(cognito.confirmForgotPassword)
@@ -83,4 +89,71 @@ test('once the reset went through, a retry only signs in with the new password',
   );
   expect(signIn).toHaveBeenLastCalledWith('rye@example.com', 'new-password');
   expect(signIn).toHaveBeenCalledTimes(2);
+});
+
+describe('each request of the screen', () => {
+  const enterKey = (testID: string) => fireEvent(screen.getByTestId(testID), 'submitEditing');
+  const tap = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+
+  const cases = [
+    {
+      name: 'the code request',
+      step: () => open('/forgot?email=rye%40example.com'),
+      call: () => jest.mocked(cognito.forgotPassword),
+      first: () => enterKey('forgotEmail'),
+      again: () => tap('forgotSend'),
+    },
+    {
+      name: 'the reset',
+      step: async () => {
+        await toCodeStep();
+        typeReset('123456', 'eight888');
+      },
+      call: () => jest.mocked(cognito.confirmForgotPassword),
+      first: () => enterKey('forgotPassword'),
+      again: () => tap('forgotSave'),
+    },
+    {
+      name: 'sending the code again',
+      step: () => toCodeStep(),
+      call: () => jest.mocked(cognito.forgotPassword),
+      first: () => tap('forgotResend'),
+      again: () => tap('forgotResend'),
+    },
+  ];
+
+  test.each(cases)(
+    '$name: two starts in one tick send once',
+    async ({ step, call, first, again }) => {
+      await step();
+      const before = call().mock.calls.length;
+      call().mockReturnValue(deferred<Record<string, unknown>>().promise);
+      act(() => {
+        first();
+        again();
+      });
+      expect(call().mock.calls.length - before).toBe(1);
+    },
+  );
+
+  test.each(cases)(
+    '$name: the last error stays in place until the next try has its answer',
+    async ({ step, call, again }) => {
+      await step();
+      const retry = deferred<Record<string, unknown>>();
+      call()
+        .mockRejectedValueOnce(new AuthError('LimitExceededException', 'x'))
+        .mockReturnValueOnce(retry.promise);
+      await act(async () => again());
+      const tooMany = 'Too many tries. Wait a few minutes, then try again.';
+      expect(screen.getByText(tooMany)).toBeTruthy();
+
+      act(again);
+      // Nothing below moves up under a second tap while the answer is on its way.
+      expect(screen.getByText(tooMany)).toBeTruthy();
+      await act(async () => retry.reject(new AuthError('ExpiredCodeException', 'x')));
+      expect(screen.queryByText(tooMany)).toBeNull();
+      expect(screen.getByText('That code has expired. Send a new one.')).toBeTruthy();
+    },
+  );
 });

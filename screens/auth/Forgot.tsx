@@ -1,9 +1,12 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useRef, useState } from 'react';
 
+import { leave } from '@/screens/shared/leave';
+import { textParam } from '@/screens/shared/params';
 import { cognito, looksLikeEmail } from '@/services/cognito';
 import { friendlyAuthError } from '@/services/friendlyAuthError';
 import { useSession } from '@/services/session';
+import { useAction } from '@/services/useAction';
 import {
   Button,
   codeInput,
@@ -16,66 +19,50 @@ import {
 } from '@/ui';
 
 import { AuthPage } from './AuthPage';
-import { NEW_CODE_NOTICE } from './Confirm';
-import { textParam } from '@/screens/shared/params';
-import { useBusy } from './useBusy';
+import { useSendAgain } from './useSendAgain';
+
+const back = () => leave('/sign-in');
 
 export function Forgot() {
-  const router = useRouter();
   const { signIn } = useSession();
   const given = textParam(useLocalSearchParams<{ email?: string | string[] }>().email);
   const [email, setEmail] = useState(given);
   const [step, setStep] = useState<'email' | 'code'>('email');
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
-  const [error, setError] = useState<string | null>(null);
-  const [notice, setNotice] = useState<string | null>(null);
-  const { busy, run, isRunning } = useBusy();
+  const { running, message, setMessage, run } = useAction({ word: friendlyAuthError });
   // The password a reset has already set: the code is spent, so a retry only signs in.
   const savedPassword = useRef<string | null>(null);
 
   const address = email.trim().toLowerCase();
+  const { notice, sendAgain } = useSendAgain(run, () => cognito.forgotPassword(address));
+  const sending = running('send');
+  const canSend = !sending && email !== '';
+  const saving = running('reset');
+  const canSave = !saving && code.trim().length >= 6 && password.length >= 8;
 
   const requestCode = () => {
-    if (isRunning()) return;
+    if (!canSend) return;
     if (!looksLikeEmail(address)) {
-      setError('Enter the email address you signed up with.');
+      setMessage('Enter the email address you signed up with.');
       return;
     }
     void run(async () => {
-      setError(null);
-      try {
-        await cognito.forgotPassword(address);
-        setStep('code');
-        setNotice(null);
-      } catch (failure) {
-        setError(friendlyAuthError(failure));
-      }
-    });
+      await cognito.forgotPassword(address);
+      setStep('code');
+    }, 'send');
   };
 
-  const resend = () => {
-    cognito.forgotPassword(address).then(
-      () => setNotice(NEW_CODE_NOTICE),
-      (failure: unknown) => setError(friendlyAuthError(failure)),
-    );
-  };
-
-  const reset = () =>
-    run(async () => {
-      setError(null);
-      try {
-        if (savedPassword.current === null) {
-          await cognito.confirmForgotPassword(address, code.trim(), password);
-          savedPassword.current = password;
-        }
-        await signIn(address, savedPassword.current);
-      } catch (failure) {
-        setError(friendlyAuthError(failure));
+  const reset = () => {
+    if (!canSave) return;
+    void run(async () => {
+      if (savedPassword.current === null) {
+        await cognito.confirmForgotPassword(address, code.trim(), password);
+        savedPassword.current = password;
       }
-    });
-
-  const back = () => (router.canGoBack() ? router.back() : router.replace('/sign-in'));
+      await signIn(address, savedPassword.current);
+    }, 'reset');
+  };
 
   if (step === 'email') {
     return (
@@ -92,11 +79,11 @@ export function Forgot() {
           placeholder="you@example.com"
           onSubmitEditing={requestCode}
         />
-        <ErrorText>{error}</ErrorText>
+        <ErrorText>{message}</ErrorText>
         <Button
           testID="forgotSend"
-          title={busy ? 'Sending…' : 'Send me a code'}
-          disabled={busy || !email}
+          title={sending ? 'Sending…' : 'Send me a code'}
+          disabled={!canSend}
           onPress={requestCode}
         />
       </AuthPage>
@@ -118,15 +105,20 @@ export function Forgot() {
         {...newPasswordInput}
         onSubmitEditing={reset}
       />
-      <ErrorText>{error}</ErrorText>
+      <ErrorText>{message}</ErrorText>
       {notice ? <Toast>{notice}</Toast> : null}
       <Button
         testID="forgotSave"
-        title={busy ? 'Saving…' : 'Save and sign in'}
-        disabled={busy || code.trim().length < 6 || password.length < 8}
+        title={saving ? 'Saving…' : 'Save and sign in'}
+        disabled={!canSave}
         onPress={reset}
       />
-      <Button testID="forgotResend" variant="link" title="Send the code again" onPress={resend} />
+      <Button
+        testID="forgotResend"
+        variant="link"
+        title="Send the code again"
+        onPress={sendAgain}
+      />
     </AuthPage>
   );
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { Text } from 'react-native';
 
 import { fakeSession } from '@/screens/__fixtures__/session';
+import { deferred } from '@/screens/__fixtures__/transport';
 import { AuthError, cognito } from '@/services/cognito';
 import type { SessionContext } from '@/services/session';
 
@@ -59,19 +60,52 @@ test.each([
   expect(signIn).not.toHaveBeenCalled();
 });
 
-test('the button waits for both fields; the submit key sends once while busy', async () => {
-  let finish = () => {};
-  const signIn = open(jest.fn(() => new Promise<void>((done) => (finish = done))));
-  fireEvent.changeText(screen.getByTestId('signInIdentifier'), 'rye@example.com');
+test.each([
+  ['an empty password', 'rye@example.com', ''],
+  ['an empty identifier', '', 'secret-pass'],
+])('with %s the button is off and the submit key sends nothing', (_, identifier, password) => {
+  const signIn = open();
+  type(identifier, password);
   expect(screen.getByTestId('signInSubmit')).toBeDisabled();
+  fireEvent(screen.getByTestId('signInPassword'), 'submitEditing');
+  expect(signIn).not.toHaveBeenCalled();
+  expect(screen.queryByText(USERNAME_RULE)).toBeNull();
+});
 
-  fireEvent.changeText(screen.getByTestId('signInPassword'), 'secret-pass');
-  fireEvent(screen.getByTestId('signInPassword'), 'submitEditing');
-  fireEvent(screen.getByTestId('signInPassword'), 'submitEditing');
+test('the submit key and the button in one tick sign in once', async () => {
+  const reply = deferred<void>();
+  const signIn = open(jest.fn(() => reply.promise));
+  type('rye@example.com');
+  act(() => {
+    fireEvent(screen.getByTestId('signInPassword'), 'submitEditing');
+    fireEvent.press(screen.getByTestId('signInSubmit'));
+  });
   expect(signIn).toHaveBeenCalledTimes(1);
   expect(screen.getByText('Signing in…')).toBeTruthy();
-  await act(async () => finish());
+  await act(async () => reply.resolve());
   expect(screen.getByText('Sign in')).toBeTruthy();
+});
+
+test('the last error stays in place until the next try has its answer', async () => {
+  const retry = deferred<void>();
+  const signIn = open(
+    jest
+      .fn()
+      .mockRejectedValueOnce(new AuthError('NotAuthorizedException', 'x'))
+      .mockReturnValueOnce(retry.promise),
+  );
+  type('rye@example.com');
+  await act(async () => fireEvent.press(screen.getByTestId('signInSubmit')));
+  const mismatch = /password don’t match/;
+  expect(screen.getByText(mismatch)).toBeTruthy();
+
+  act(() => fireEvent.press(screen.getByTestId('signInSubmit')));
+  // The links below keep their place, so a second tap cannot land on one of them.
+  expect(screen.getByText(mismatch)).toBeTruthy();
+  expect(signIn).toHaveBeenCalledTimes(2);
+  await act(async () => retry.reject(new TypeError('Network request failed')));
+  expect(screen.queryByText(mismatch)).toBeNull();
+  expect(screen.getByText(/We can’t reach Drambrook right now/)).toBeTruthy();
 });
 
 test('an unconfirmed e-mail account gets a fresh code on the confirm screen', async () => {

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AuthError, cognito, looksLikeEmail, looksLikeHandle } from '@/services/cognito';
 import { friendlyAuthError } from '@/services/friendlyAuthError';
 import { SIGNED_OUT_MESSAGE, useSession } from '@/services/session';
+import { useAction } from '@/services/useAction';
 import {
   BrandMark,
   Button,
@@ -18,8 +19,6 @@ import {
   useTheme,
 } from '@/ui';
 
-import { useBusy } from './useBusy';
-
 const INCOMPLETE_EMAIL = 'That email address doesn’t look complete.';
 const BAD_USERNAME =
   'Usernames are 3 to 24 letters, numbers or underscores, with no spaces. Or sign in with your email.';
@@ -30,32 +29,26 @@ export function SignIn() {
   const { signIn, signedOut } = useSession();
   const [identifier, setIdentifier] = useState('');
   const [password, setPassword] = useState('');
-  const [error, setError] = useState<string | null>(null);
-  const { busy, run, isRunning } = useBusy();
+  const { busy, message, setMessage, run } = useAction({ word: friendlyAuthError });
 
   const typed = identifier.trim().toLowerCase();
+  const canSend = !busy && identifier !== '' && password !== '';
 
   const submit = () => {
-    if (isRunning()) return;
+    if (!canSend) return;
     if (!looksLikeEmail(typed) && !looksLikeHandle(typed)) {
-      setError(typed.includes('@') && !typed.startsWith('@') ? INCOMPLETE_EMAIL : BAD_USERNAME);
+      setMessage(typed.includes('@') && !typed.startsWith('@') ? INCOMPLETE_EMAIL : BAD_USERNAME);
       return;
     }
     void run(async () => {
-      setError(null);
       try {
         await signIn(typed, password);
       } catch (failure) {
-        if (
-          failure instanceof AuthError &&
-          failure.code === 'UserNotConfirmedException' &&
-          looksLikeEmail(typed)
-        ) {
-          await cognito.resendCode(typed).catch(() => undefined);
-          router.push({ pathname: '/confirm', params: { email: typed } });
-        } else {
-          setError(friendlyAuthError(failure));
-        }
+        const unconfirmed =
+          failure instanceof AuthError && failure.code === 'UserNotConfirmedException';
+        if (!unconfirmed || !looksLikeEmail(typed)) throw failure;
+        await cognito.resendCode(typed).catch(() => undefined);
+        router.push({ pathname: '/confirm', params: { email: typed } });
       }
     });
   };
@@ -93,11 +86,11 @@ export function SignIn() {
         returnKeyType="go"
         onSubmitEditing={submit}
       />
-      <ErrorText>{error}</ErrorText>
+      <ErrorText>{message}</ErrorText>
       <Button
         testID="signInSubmit"
         title={busy ? 'Signing in…' : 'Sign in'}
-        disabled={busy || !identifier || !password}
+        disabled={!canSend}
         onPress={submit}
       />
       <Button

@@ -1,6 +1,7 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { deferred } from '@/screens/__fixtures__/transport';
 import { AuthError, cognito } from '@/services/cognito';
 
 import { pendingSignUp } from './pendingSignUp';
@@ -53,4 +54,38 @@ test('a refused sign-up is worded and the form stays', async () => {
   expect(screen.getByText(/There’s already an account with that email/)).toBeTruthy();
   expect(screen.getByTestId('signUpEmail')).toHaveProp('value', 'rye@example.com');
   expect(view.getPathname()).toBe('/sign-up');
+});
+
+test('two taps in one tick create one account', () => {
+  const signUp = jest
+    .spyOn(cognito, 'signUp')
+    .mockReturnValue(deferred<Record<string, unknown>>().promise);
+  open();
+  fill('rye@example.com', 'eight888');
+  const button = screen.getByTestId('signUpSubmit');
+  act(() => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  expect(signUp).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('Creating…')).toBeTruthy();
+});
+
+test('the last refusal stays in place until the next try has its answer', async () => {
+  const retry = deferred<Record<string, unknown>>();
+  jest
+    .spyOn(cognito, 'signUp')
+    .mockRejectedValueOnce(new AuthError('UsernameExistsException', 'exists'))
+    .mockReturnValueOnce(retry.promise);
+  open();
+  fill('rye@example.com', 'eight888');
+  await act(async () => fireEvent.press(screen.getByTestId('signUpSubmit')));
+  const exists = /There’s already an account with that email/;
+  expect(screen.getByText(exists)).toBeTruthy();
+
+  act(() => fireEvent.press(screen.getByTestId('signUpSubmit')));
+  // "Already have one? Sign in" keeps its place under a second tap.
+  expect(screen.getByText(exists)).toBeTruthy();
+  await act(async () => retry.resolve({}));
+  expect(view.getPathname()).toBe('/confirm');
 });

@@ -1,46 +1,39 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
+import { leave } from '@/screens/shared/leave';
 import { cognito } from '@/services/cognito';
 import { friendlyAuthError } from '@/services/friendlyAuthError';
+import { useAction } from '@/services/useAction';
 import { Button, emailInput, ErrorText, Field, Muted, newPasswordInput } from '@/ui';
 
 import { AuthPage } from './AuthPage';
 import { birthDateMessage, parseUsDate, typeDate } from './birthDate';
 import { pendingSignUp } from './pendingSignUp';
-import { useBusy } from './useBusy';
 
 export function SignUp() {
   const router = useRouter();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [birthDate, setBirthDate] = useState('');
-  const [error, setError] = useState<string | null>(null);
-  const { busy, run } = useBusy();
+  const { busy, message, run } = useAction({ word: friendlyAuthError });
 
   const born = parseUsDate(birthDate);
   const dateMessage = birthDateMessage(birthDate);
   const ready = born !== null && !dateMessage && password.length >= 8 && email.includes('@');
 
-  const create = () =>
-    run(async () => {
-      if (!born) return;
-      setError(null);
-      const address = email.trim().toLowerCase();
-      try {
-        await cognito.signUp(address, password, born);
-        pendingSignUp.set({ email: address, password });
-        router.push({ pathname: '/confirm', params: { email: address } });
-      } catch (failure) {
-        setError(friendlyAuthError(failure));
-      }
+  const create = () => {
+    if (busy || !ready || born === null) return;
+    const address = email.trim().toLowerCase();
+    void run(async () => {
+      await cognito.signUp(address, password, born);
+      pendingSignUp.set({ email: address, password });
+      router.push({ pathname: '/confirm', params: { email: address } });
     });
+  };
 
   return (
-    <AuthPage
-      title="Create an account"
-      onBack={() => (router.canGoBack() ? router.back() : router.replace('/sign-in'))}
-    >
+    <AuthPage title="Create an account" onBack={() => leave('/sign-in')}>
       <Muted>
         You have to be 21 or older. We ask for your date of birth once and keep nothing else about
         you.
@@ -70,7 +63,7 @@ export function SignUp() {
         placeholder="06/14/1990"
       />
       <ErrorText>{dateMessage}</ErrorText>
-      <ErrorText>{error}</ErrorText>
+      <ErrorText>{message}</ErrorText>
       <Button
         testID="signUpSubmit"
         title={busy ? 'Creating…' : 'Create account'}

@@ -1,20 +1,17 @@
 import { useNavigationContainerRef, useRouter, type Href } from 'expo-router';
 import { useEffect } from 'react';
 
+import { textAt } from '@/domain/json';
 import { useSession } from '@/services/session';
 
 import { onNotificationTap } from './onNotificationTap';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** Where a tapped notification's data leads: the kind wins over the whiskey; null for nowhere. */
 export function tapTarget(data: unknown): Href | null {
-  const payload =
-    typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
-  const kind = text(payload.kind);
+  const kind = textAt(data, 'kind');
   if (kind === 'followRequest') return { pathname: '/people', params: { list: 'requests' } };
   if (kind === 'followAccepted') return '/you';
-  const whiskeyId = text(payload.whiskeyId);
+  const whiskeyId = textAt(data, 'whiskeyId');
   if (whiskeyId) return { pathname: '/whiskey/[id]', params: { id: whiskeyId } };
   return null;
 }

@@ -6,6 +6,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { Linking } from 'react-native';
 
 import { syncCatalog } from '@/catalog/catalogSync';
+import { profile } from '@/domain/contracts/__fixtures__/records';
 import { SIGNED_IN } from '@/screens/__fixtures__/session';
 import { config } from '@/services/config';
 import { loadSession } from '@/services/sessionStore';
@@ -34,8 +35,7 @@ let answer: (method: string, path: string) => Reply;
 beforeEach(() => {
   jest.clearAllMocks();
   jest.mocked(useFonts).mockReturnValue([true, null]);
-  answer = (method) =>
-    method === 'GET' ? { status: 200, body: { kind: 'person' } } : { status: 204 };
+  answer = (method) => (method === 'GET' ? { status: 200, body: profile } : { status: 204 });
   global.fetch = jest.fn(async (url: RequestInfo | URL, init?: RequestInit) => {
     const { status, body } = answer(init?.method ?? 'GET', String(url).replace(config.apiUrl, ''));
     return { status, ok: status < 300, text: async () => JSON.stringify(body ?? null) };
@@ -126,27 +126,27 @@ const tabTitles = () =>
   );
 
 test.each([
-  ['a person', ['Feed', 'Shelf', 'Pour', 'You'], { status: 200, body: { kind: 'person' } }],
-  ['a bar', ['Feed', 'You'], { status: 200, body: { kind: 'bar' } }],
+  ['a person', ['Feed', 'Shelf', 'Pour', 'You'], { status: 200, body: profile }],
+  ['a bar', ['Feed', 'You'], { status: 200, body: { ...profile, kind: 'bar' } }],
   ['a failed load', ['Feed', 'Shelf', 'Pour', 'You'], { status: 500, body: { error: 'down' } }],
-])('the tab bar for %s shows %j', async (_, titles, profile) => {
-  answer = (method) => (method === 'GET' ? profile : { status: 204 });
+])('the tab bar for %s shows %j', async (_, titles, reply) => {
+  answer = (method) => (method === 'GET' ? reply : { status: 204 });
   await start('/');
   expect(tabTitles()).toEqual(titles);
 });
 
 test('the drinking tabs show until the profile says "bar"', async () => {
   let arrive = (_: Reply) => {};
-  const profile = new Promise<Reply>((resolve) => (arrive = resolve));
+  const held = new Promise<Reply>((resolve) => (arrive = resolve));
   const sent: string[] = [];
   global.fetch = jest.fn(async (url: RequestInfo | URL, init?: RequestInit) => {
     sent.push(`${init?.method ?? 'GET'} ${String(url).replace(config.apiUrl, '')}`);
-    const { status, body } = init?.method === 'PATCH' ? { status: 204 } : await profile;
+    const { status, body } = init?.method === 'PATCH' ? { status: 204 } : await held;
     return { status, ok: status < 300, text: async () => JSON.stringify(body ?? null) };
   }) as unknown as typeof fetch;
   await start('/');
   expect(tabTitles()).toEqual(['Feed', 'Shelf', 'Pour', 'You']);
-  await act(async () => arrive({ status: 200, body: { kind: 'bar' } }));
+  await act(async () => arrive({ status: 200, body: { ...profile, kind: 'bar' } }));
   expect(tabTitles()).toEqual(['Feed', 'You']);
   expect(sent).toEqual(expect.arrayContaining(['GET /me', 'PATCH /me']));
 });

@@ -1,4 +1,6 @@
+import { Profile } from '@/domain/contracts';
 import { useApi } from '@/services/api';
+import { recordIn } from '@/services/reply';
 import { useLoad } from '@/services/useLoad';
 import type { IconName } from '@/ui';
 
@@ -38,11 +40,11 @@ export const TABS = [
 
 /**
  * Whether the drinking tabs are hidden: only once a profile load has said "bar".
- * The load runs each time the tabs come back into focus, and a failed one keeps what the last
- * success said.
+ * The load runs each time the tabs come back into focus, and a failed or unreadable one keeps
+ * what the last success said.
  */
 export function useDrinkingTabsHidden(): boolean {
   const ops = useApi();
-  const { data } = useLoad(() => ops.me(), [ops]);
+  const { data } = useLoad(async () => recordIn(await ops.me(), Profile), [ops]);
   return data?.kind === 'bar';
 }
