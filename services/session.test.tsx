@@ -356,6 +356,21 @@ describe('expiry', () => {
     },
   );
 
+  test('a throttled refresh keeps the session and asks to wait', async () => {
+    const session = await mount(expired);
+    idpAnswers.push({
+      status: 400,
+      body: '{"__type":"TooManyRequestsException","message":"Rate exceeded"}',
+    });
+    const error = await act(() => failureOf(session().api('GET', '/feed')));
+    expect(error).toMatchObject({
+      status: 429,
+      message: 'Too many tries. Wait a few minutes, then try again.',
+    });
+    expect(session().session).toBe(expired);
+    expect(store.clear).not.toHaveBeenCalled();
+  });
+
   test('an offline refresh gives status 0 and keeps the session and its stored copy', async () => {
     const session = await mount(expired);
     idpAnswers.push(new TypeError('Network request failed'));
@@ -426,6 +441,14 @@ describe('renew', () => {
       message: 'not signed in',
     });
   });
+});
+
+test('a failed renewal after an e-mail change still keeps the new address, for later refreshes', async () => {
+  const session = await mount(live);
+  idpAnswers.push({ status: 500, body: '' });
+  await act(() => expect(session().renew('new@example.com')).rejects.toBeTruthy());
+  expect(session().session).toMatchObject({ idToken: live.idToken, email: 'new@example.com' });
+  expect(store.save).toHaveBeenLastCalledWith(session().session);
 });
 
 describe('a bug report after a failure', () => {

@@ -11,6 +11,7 @@ import {
 import { noteApiError } from '@/services/breadcrumbs';
 import { AuthError, cognito, signInWithIdentifier, type SessionRecord } from '@/services/cognito';
 import { config } from '@/services/config';
+import { friendlyAuthError } from '@/services/friendlyAuthError';
 import { isRecord, textAt } from '@/domain/json';
 import { parseReply } from '@/services/json';
 import { clearSession, loadSession, saveSession } from '@/services/sessionStore';
@@ -68,6 +69,9 @@ export type SessionContext = {
 export const SessionContext = createContext<SessionContext | null>(null);
 
 const FALLBACK = "That didn't work. Check what you entered and try again.";
+
+/** The provider's words for "too many requests", which are no verdict on the token. */
+const THROTTLED = new Set(['TooManyRequestsException', 'LimitExceededException']);
 
 /** The user's sentence for a failed call. */
 export function friendly(status: number, error: string | undefined, method: string): string {
@@ -150,6 +154,11 @@ export function SessionProvider({ children }: { children: ReactNode }) {
           const message = friendly(error.status, error.message, request?.method ?? 'GET');
           throw new ApiError(error.status, message, undefined, error.message);
         }
+        // Nor is being asked to slow down.
+        if (error instanceof AuthError && THROTTLED.has(error.code)) {
+          if (request) noteApiError(request.method, request.path, 429, error.message);
+          throw new ApiError(429, friendlyAuthError(error), undefined, error.code);
+        }
         await setSession(null, 'expired');
         throw new ApiError(401, 'session expired');
       }
@@ -202,7 +211,17 @@ export function SessionProvider({ children }: { children: ReactNode }) {
       renew: async (email?: string) => {
         const now = current.current;
         if (!now) throw new ApiError(401, 'not signed in');
-        const next = await cognito.refresh(now);
+        let next: SessionRecord;
+        try {
+          next = await cognito.refresh(now);
+        } catch (error) {
+          // A new address the provider has taken is kept even when the tokens can't be renewed
+          // now: every later refresh copies the record's address forward.
+          if (email !== undefined && email !== now.email) {
+            await adopt({ ...now, email }).catch(() => undefined);
+          }
+          throw error;
+        }
         await adopt(email === undefined ? next : { ...next, email });
       },
     };
