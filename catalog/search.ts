@@ -25,8 +25,8 @@ const MOST_EDITS = 6;
 // A word reached only through a typo counts for half of what the letters typed would.
 const TYPO_SHARE = 0.5;
 
-/** Kept per entry for ranking: its name's words, and the first letters of each field's words. */
-type Words = { name: string[]; initials: Record<Field, string> };
+/** Kept per entry for ranking: its name's words, and the first letters of its other fields' words. */
+type Words = { name: string[]; initials: Record<Exclude<Field, 'name'>, string> };
 
 function fieldText(entry: CatalogEntry, field: string): string {
   // Rows of a downloaded catalog are not checked, so a field may be missing or of another type.
@@ -36,14 +36,20 @@ function fieldText(entry: CatalogEntry, field: string): string {
   return '';
 }
 
+const initialsOf = (text: string) => {
+  let letters = '';
+  for (const word of tokenize(text)) letters += word[0];
+  return letters;
+};
+
 function wordsOf(entry: CatalogEntry): Words {
-  const initials = {} as Record<Field, string>;
-  for (const field of FIELDS) {
-    initials[field] = tokenize(fieldText(entry, field))
-      .map((word) => word[0])
-      .join('');
-  }
-  return { name: [...new Set(tokenize(fieldText(entry, 'name')))], initials };
+  return {
+    name: [...new Set(tokenize(fieldText(entry, 'name')))],
+    initials: {
+      aliases: initialsOf(fieldText(entry, 'aliases')),
+      distillery: initialsOf(fieldText(entry, 'distillery')),
+    },
+  };
 }
 
 export type CatalogIndex = MiniSearch<CatalogEntry>;
@@ -139,11 +145,13 @@ export function searchIds(index: CatalogIndex, query: string, limit: number): st
     let extra = words.name.length - named;
     if (letters.length > 0) {
       for (const letter of letters) {
-        let most = 0;
-        for (const field of FIELDS) {
-          if (words.initials[field].includes(letter)) most = Math.max(most, SEARCH_BOOST[field]);
-        }
-        total += most;
+        total += words.name.some((word) => word[0] === letter)
+          ? SEARCH_BOOST.name
+          : words.initials.aliases.includes(letter)
+            ? SEARCH_BOOST.aliases
+            : words.initials.distillery.includes(letter)
+              ? SEARCH_BOOST.distillery
+              : 0;
       }
       for (const word of words.name) {
         if (letters.includes(word[0]!) && !result.match[word]?.includes('name')) extra -= 1;
