@@ -13,6 +13,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { startServices } from '../dev-server/services';
 import { CAST, DEMO_PASSWORD } from '../dev-server/seed/cast';
 import { exportWeb } from '../e2e/harness/exportWeb';
+import browserTests from '../e2e/playwright.config';
 
 const projectRoot = resolve(__dirname, '..');
 const RUNS = 5;
@@ -215,17 +216,8 @@ export async function benchStart(): Promise<void> {
       `  web fonts: ${fonts.length} files, ${fontBytes.toLocaleString('en-US')} B as served`,
     );
 
-    browser = await chromium.launch({
-      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-      headless: true,
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        '--disable-quic',
-      ],
-    });
+    // The browser tests' Chromium, with the same flags that keep it off the network.
+    browser = await chromium.launch(browserTests.use?.launchOptions);
     const reset = () => fetch(new URL('/__test/reset', services.apiUrl), { method: 'POST' });
     const profiles = [
       ['loopback', false],
