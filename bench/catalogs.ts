@@ -61,6 +61,21 @@ export const QUERIES = [
   'redemtion rye',
 ];
 
+/** What a query must rank first in the built-in catalog, or above another row. */
+export const QUALITY: { query: string; first: string; above?: string }[] = [
+  { query: 'buffalo trace', first: 'buffalo-trace' },
+  { query: 'bufalo trace', first: 'buffalo-trace' },
+  { query: 'makrs mark', first: 'makers-mark' },
+  { query: 'knob creek 1', first: 'knob-creek-12-year', above: 'knob-creek-9-year' },
+  { query: 'four rose small batch', first: 'four-roses-small-batch' },
+  {
+    query: 'four rose small batch',
+    first: 'four-roses-small-batch',
+    above: 'four-roses-limited-edition-small-batch',
+  },
+  { query: 'redemtion rye', first: 'redemption-rye' },
+];
+
 /** What the search sees as a user types each query: every prefix that searches. */
 export function keystrokes(queries: readonly string[]): string[] {
   return queries.flatMap((query) =>

@@ -1,5 +1,7 @@
-// The catalog search as a user types, against fuse.js at the same fields and weights:
+// The catalog search as a user types, against fuse.js at the same fields and weights, and how
+// well it ranks:
 //   npm run bench
+// The bundles' sizes and the web export's start: see start.ts.
 import Fuse from 'fuse.js';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -12,7 +14,8 @@ import { BUILTIN_CATALOG } from '../catalog/builtinCatalog';
 import { unpackRow } from '../catalog/builtinRows';
 import { additionRows } from '../catalog/catalogRows';
 import { SEARCH_BOOST, buildIndex, searchIds } from '../catalog/search';
-import { QUERIES, keystrokes, syntheticCatalog } from './catalogs';
+import { QUALITY, QUERIES, keystrokes, syntheticCatalog } from './catalogs';
+import { benchStart } from './start';
 
 setFlagsFromString('--expose-gc');
 const gc = runInNewContext('gc') as () => void;
@@ -154,9 +157,23 @@ function startUp(): void {
   console.log(`  row check of a 5,000-row cache file: ${ms(checkMs)} ms`);
 }
 
+function quality(): void {
+  const index = buildIndex(BUILTIN_CATALOG);
+  console.log('\nRanking on the built-in catalog');
+  for (const { query, first, above } of QUALITY) {
+    const found = searchIds(index, query, LIMIT);
+    const rank = (id: string) => found.indexOf(id) + 1 || Infinity;
+    const ok = above ? rank(first) < rank(above) : rank(first) === 1;
+    const wanted = above ? `${first} above ${above}` : `${first} first`;
+    const got = above ? `${rank(first)} and ${rank(above)}` : `${rank(first)}`;
+    console.log(`  "${query}": ${wanted} (ranks ${got}) ${ok ? 'ok' : 'MISSED'}`);
+  }
+}
+
 function main(): void {
   const typed = keystrokes(QUERIES);
   startUp();
+  quality();
   report('Built-in catalog', [...BUILTIN_CATALOG], typed);
   const target = report('Synthetic catalog', syntheticCatalog(TARGET.rows), typed);
   report('Synthetic catalog', syntheticCatalog(20000), typed);
@@ -174,4 +191,11 @@ function main(): void {
   }
 }
 
-main();
+if (process.argv[2] === 'start') {
+  benchStart().catch((error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  });
+} else {
+  main();
+}

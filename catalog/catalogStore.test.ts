@@ -15,7 +15,13 @@ import {
   useCatalogSearch,
   useCatalogVersion,
 } from './catalogStore';
+import { buildIndex } from './search';
 import { addition as added, entry } from './testEntries';
+
+jest.mock('./search', () => {
+  const actual = jest.requireActual('./search');
+  return { ...actual, buildIndex: jest.fn(actual.buildIndex) };
+});
 
 const CATALOG = [
   entry('Buffalo Trace', { proof: 90 }),
@@ -70,8 +76,72 @@ describe('searchCatalog', () => {
     expect(ids(searchCatalog(query))[0]).toBe(id);
   });
 
-  test('a one-letter word beside others matches whole words only', () => {
+  test('a one-letter word adds to what the other words found and brings in nothing alone', () => {
     expect(ids(searchCatalog('eagle b'))).toEqual(['eagle-rare-10-year']);
+  });
+
+  test.each<[string, string, CatalogEntry[], string[]]>([
+    [
+      'a one-letter word matches as a prefix',
+      'knob creek 1',
+      [
+        entry('Knob Creek 9 Year', { aliases: ['Knob Creek', 'Knob Creek Small Batch'] }),
+        entry('Knob Creek Rye', { aliases: ['Knob Creek Straight Rye'] }),
+        entry('Knob Creek 12 Year', { aliases: ['Knob Creek 12'] }),
+      ],
+      ['knob-creek-12-year'],
+    ],
+    [
+      'one-letter words alone match as prefixes',
+      'r 9',
+      [entry('Knob Creek 9 Year'), entry('Knob Creek Rye'), entry('Rye 90')],
+      ['rye-90', 'knob-creek-rye', 'knob-creek-9-year'],
+    ],
+    [
+      'among equal matches the fewest words beyond the query come first',
+      'four rose small batch',
+      [
+        entry('Four Roses Limited Edition Small Batch', {
+          distillery: 'Four Roses',
+          aliases: ['Four Roses LESB'],
+        }),
+        entry('Four Roses Small Batch Select', { distillery: 'Four Roses' }),
+        entry('Four Roses Small Batch', { distillery: 'Four Roses' }),
+      ],
+      [
+        'four-roses-small-batch',
+        'four-roses-small-batch-select',
+        'four-roses-limited-edition-small-batch',
+      ],
+    ],
+    [
+      'a typo counts as a match when words are counted',
+      'redemtion rye',
+      [
+        entry('Redemption Riverboat Rye', { distillery: 'MGP', aliases: ['Riverboat Rye'] }),
+        entry('Redemption High-Rye Bourbon', {
+          distillery: 'MGP',
+          aliases: ['Redemption Bourbon'],
+        }),
+        entry('Redemption Rye', { distillery: 'MGP' }),
+      ],
+      ['redemption-rye'],
+    ],
+    [
+      'a word reached through a typo counts for less than one typed out',
+      'stagg',
+      [entry('Stags'), entry('Stagg Jr')],
+      ['stagg-jr', 'stags'],
+    ],
+    [
+      'a word of the name outranks the same word in the distillery',
+      'rye',
+      [entry('Old Dram', { distillery: 'Rye Hill' }), entry('Rye Hill Straight Rye Whiskey')],
+      ['rye-hill-straight-rye-whiskey', 'old-dram'],
+    ],
+  ])('%s', (_, query, rows, first) => {
+    replaceCatalog(rows, 'v2');
+    expect(ids(searchCatalog(query)).slice(0, first.length)).toEqual(first);
   });
 
   test('a name match ranks above a distillery match, and the limit cuts the list', () => {
@@ -95,6 +165,42 @@ describe('searchCatalog', () => {
   test('a list that repeats an id still searches', () => {
     replaceCatalog([entry('Buffalo Trace'), entry('Buffalo Trace', { proof: 90 })], 'v2');
     expect(searchCatalog('buffalo')).toEqual([getWhiskey('buffalo-trace')]);
+  });
+
+  describe('a change that brings the rows already there', () => {
+    const weller = () => added('Weller Antique 107', { proof: 107 });
+    const builds = () => jest.mocked(buildIndex).mock.calls.length;
+
+    test.each<[string, () => void]>([
+      ['the same additions again', () => setAdditions([weller()])],
+      ['an addition equal to the one there', () => addAddition(weller())],
+      [
+        'an equal base list under a newer version',
+        () => replaceCatalog(structuredClone(CATALOG), 'v9'),
+      ],
+    ])('%s keeps the index and the change counter', (_, sync) => {
+      setAdditions([weller()]);
+      expect(ids(searchCatalog('weller'))).toEqual(['weller-antique-107']);
+      const { result } = renderHook(() => useCatalogVersion());
+      const [built, version] = [builds(), result.current];
+      act(sync);
+      expect(ids(searchCatalog('weller'))).toEqual(['weller-antique-107']);
+      expect([builds(), result.current]).toEqual([built, version]);
+    });
+
+    test('keeps the newer version', () => {
+      replaceCatalog(structuredClone(CATALOG), 'v9');
+      expect(catalogVersion()).toBe('v9');
+    });
+
+    test('one changed field is a change', () => {
+      setAdditions([weller()]);
+      searchCatalog('weller');
+      const built = builds();
+      setAdditions([{ ...weller(), aliases: ['Antique'] }]);
+      expect(ids(searchCatalog('antique'))).toEqual(['weller-antique-107']);
+      expect(builds()).toBe(built + 1);
+    });
   });
 });
 

@@ -31,13 +31,30 @@ function mapById(entries: readonly CatalogEntry[]): Map<string, CatalogEntry> {
   return new Map(entries.map((entry) => [entry.id, entry]));
 }
 
+const sameValue = (a: unknown, b: unknown): boolean =>
+  a === b ||
+  (Array.isArray(a) &&
+    Array.isArray(b) &&
+    a.length === b.length &&
+    a.every((value, i) => value === b[i]));
+
+function sameRow(a: CatalogEntry, b: CatalogEntry): boolean {
+  if (a === b) return true;
+  const keys = Object.keys(a) as (keyof CatalogEntry)[];
+  return keys.length === Object.keys(b).length && keys.every((key) => sameValue(a[key], b[key]));
+}
+
 function changed(): void {
+  let next = base;
   if (additions.length > 0) {
     const added = new Set(additions.map((entry) => entry.id));
-    merged = [...base.filter((entry) => !added.has(entry.id)), ...additions];
-  } else {
-    merged = base;
+    next = [...base.filter((entry) => !added.has(entry.id)), ...additions];
   }
+  // A sync that brought the rows already here is no change: the index and the screens stay.
+  if (next.length === merged.length && next.every((entry, i) => sameRow(entry, merged[i]!))) {
+    return;
+  }
+  merged = next;
   byId = mapById(merged);
   index = null;
   changes += 1;

@@ -16,6 +16,7 @@ import { SessionWork } from './SessionWork';
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 export function RootLayout() {
+  // In a browser the page brings the faces and this has none to wait for.
   const [loaded, failed] = useFonts(fontFiles);
   // A face that failed falls back to the system's; it does not hold the app.
   const done = loaded || failed !== null;
