@@ -1,3 +1,4 @@
+import { isRecord } from '@/domain/json';
 import type { SessionContext } from '@/services/session';
 
 import { cacheFile } from './cacheFile';
@@ -13,9 +14,6 @@ const ADDITIONS_EVERY_MS = 300_000;
 let cacheRead: Promise<void> | null = null;
 let lastIndexCheck = 0;
 let lastAdditionsFetch = 0;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 async function readCacheFile(): Promise<void> {
   const before = catalogVersion();

@@ -1,6 +1,6 @@
 import { failure, ok, type Route } from './api';
 import { checkSignIn, userByHandle } from './directory';
-import { isRecord } from './http';
+import { isRecord } from '@/domain/json';
 
 /** POST /auth/sign-in: the app's sign-in with a handle in place of an e-mail. */
 export const handleSignInRoutes: Route[] = [

@@ -1,6 +1,8 @@
 import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http';
 import { randomInt } from 'node:crypto';
 
+import { isRecord } from '@/domain/json';
+
 import {
   PASSWORD_MIN_LENGTH,
   checkSignIn,
@@ -12,7 +14,6 @@ import {
   BodyTooLarge,
   cors,
   isLocalTestCaller,
-  isRecord,
   parseJson,
   readBody,
   sendJson,

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { failure, ok, pathPattern, type Route } from './api';
 import { userByEmail } from './directory';
-import { isRecord } from './http';
+import { isRecord } from '@/domain/json';
 import type { DevState } from './state';
 import { parseBody } from './validate';
 

@@ -7,7 +7,9 @@ import {
   type KeyObject,
 } from 'node:crypto';
 
-import { isRecord, parseJson } from './http';
+import { isRecord } from '@/domain/json';
+
+import { parseJson } from './http';
 import type { DevState, TokenSession, User } from './state';
 
 const REFRESH_TTL_MS = 30 * 24 * 3600 * 1000;

@@ -1,3 +1,4 @@
+import { isRecord } from '@/domain/json';
 import Constants from 'expo-constants';
 
 export type MovedTo = { name: string; url: string };
@@ -21,11 +22,10 @@ const text = (value: unknown): string => (typeof value === 'string' ? value.trim
 
 /** The build configuration from the settings compiled into the manifest. */
 export function readConfig(settings: unknown): Config {
-  const given = typeof settings === 'object' && settings !== null ? settings : {};
-  const { apiUrl, userPoolId, clientId, idpUrl, movedTo } = given as Record<string, unknown>;
+  const given = isRecord(settings) ? settings : {};
+  const { apiUrl, userPoolId, clientId, idpUrl, movedTo } = given;
   const endpoint = text(idpUrl) || `https://cognito-idp.${REGION}.amazonaws.com/`;
-  const moved =
-    typeof movedTo === 'object' && movedTo !== null ? (movedTo as Record<string, unknown>) : {};
+  const moved = isRecord(movedTo) ? movedTo : {};
   const config: Config = {
     stage: 'dev',
     apiUrl: text(apiUrl).replace(/\/+$/, ''),
