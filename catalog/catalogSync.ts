@@ -37,7 +37,7 @@ export async function syncAdditions(api: Api, force = false): Promise<void> {
   if (!force && now - lastAdditionsFetch < ADDITIONS_EVERY_MS) return;
   lastAdditionsFetch = now;
   try {
-    const reply = await api<unknown>('GET', '/catalog/added');
+    const reply = await api('GET', '/catalog/added');
     // A reply without its list is a failure, not an empty list that would wipe the additions.
     if (!isRecord(reply) || !Array.isArray(reply.entries)) throw new Error('no entries');
     setAdditions(additionRows(reply.entries));
@@ -63,7 +63,7 @@ export async function syncCatalog(api: Api): Promise<void> {
     if (now - lastIndexCheck < INDEX_EVERY_MS) return;
     lastIndexCheck = now;
 
-    const index = await api<unknown>('GET', '/catalog/index');
+    const index = await api('GET', '/catalog/index');
     if (!isRecord(index) || typeof index.url !== 'string' || typeof index.version !== 'string') {
       return;
     }

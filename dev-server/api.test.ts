@@ -69,7 +69,7 @@ describe('request log', () => {
     ]);
     expect(await logged('?path=/v1/me/*')).toEqual([]);
 
-    const upload = await demo.ops.photoUpload('avatar');
+    const upload = await demo.read.photoUpload('avatar');
     await fetch(upload.uploadUrl, {
       method: 'PUT',
       headers: { 'content-type': 'image/jpeg' },
@@ -92,7 +92,7 @@ describe('fault injection', () => {
         body: { error: 'injected fault' },
       });
     }
-    expect((await demo.ops.me()).id).toBe(CAST.demo.sub);
+    expect((await demo.read.me()).id).toBe(CAST.demo.sub);
     await demo.ops.updateMe({});
   });
 
@@ -118,7 +118,7 @@ describe('fault injection', () => {
 
     await fault({ path: '/v1/me', delayMs: 150 });
     const started = Date.now();
-    expect((await demo.ops.me()).id).toBe(CAST.demo.sub);
+    expect((await demo.read.me()).id).toBe(CAST.demo.sub);
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
 
@@ -127,7 +127,7 @@ describe('fault injection', () => {
     expect((await test$('POST', 'faults', { path: 'v1/me', status: 500 })).status).toBe(400);
     await fault({ path: '/v1/me', status: 500, times: 5 });
     await resetWorld(services);
-    expect((await as(services, CAST.demo.sub).ops.me()).id).toBe(CAST.demo.sub);
+    expect((await as(services, CAST.demo.sub).read.me()).id).toBe(CAST.demo.sub);
   });
 });
 

@@ -3,141 +3,108 @@ import { useMemo } from 'react';
 import type {
   AddBottleRequestInput,
   AddStoreRequestInput,
-  AddedWhiskey,
-  Badge,
   BlockRequestInput,
-  Bottle,
   BottleStatus,
-  Comment,
-  CompareView,
   DevicePlatform,
   EditPourRequestInput,
   EditSpecialRequestInput,
-  FeedEntryPage,
-  FeedItem,
-  FeedPage,
-  Feedback,
   FeedbackRequestInput,
-  FollowRequestEntry,
-  FollowResult,
-  HuntEntryView,
   LatLon,
   LogPourRequestInput,
-  LogPourResponse,
-  PalateView,
   PhotoPurpose,
-  PhotoUpload,
-  PlaceHit,
   PostSpecialRequestInput,
-  PourForm,
   PourScope,
-  Profile,
-  PublicProfile,
-  Recipe,
   ReportSightingRequestInput,
   ReviewDecisionInput,
-  ReviewItem,
   ShareRecipeRequestInput,
-  Sighting,
-  SightingView,
-  Store,
-  StoreNearby,
   SubmitWhiskeyRequestInput,
-  TastingPage,
   UpdateBottleRequestInput,
   UpdateProfileRequestInput,
-  UserSpecialsView,
-  UserSummary,
   VenueKind,
-  VenueView,
-  WhiskeyDetail,
 } from '@/domain/contracts';
 
 import { ApiError, friendly, useSession, type SessionContext } from './session';
 
 export type Api = SessionContext['api'];
 
-type Users = { users: UserSummary[] };
-
-/** Every named operation of the REST API; screens reach the server only through these. */
+/**
+ * Every named operation of the REST API; screens reach the server only through these. A reply
+ * arrives as the transport parsed it, unchecked, so each is unknown until services/reply reads it.
+ */
 export type ApiOps = {
-  me: () => Promise<Profile>;
-  updateMe: (patch: UpdateProfileRequestInput) => Promise<Profile>;
-  whiskey: (id: string) => Promise<WhiskeyDetail>;
-  whiskeyPours: (id: string, scope: PourScope, cursor?: string | null) => Promise<FeedPage>;
-  bottles: (status?: BottleStatus | null) => Promise<{ bottles: Bottle[] }>;
+  me: () => Promise<unknown>;
+  updateMe: (patch: UpdateProfileRequestInput) => Promise<unknown>;
+  whiskey: (id: string) => Promise<unknown>;
+  whiskeyPours: (id: string, scope: PourScope, cursor?: string | null) => Promise<unknown>;
+  bottles: (status?: BottleStatus | null) => Promise<unknown>;
   addBottle: (request: AddBottleRequestInput) => Promise<unknown>;
   updateBottle: (id: string, request: UpdateBottleRequestInput) => Promise<unknown>;
   removeBottle: (id: string) => Promise<unknown>;
-  logPour: (request: LogPourRequestInput) => Promise<LogPourResponse>;
+  logPour: (request: LogPourRequestInput) => Promise<unknown>;
   editPour: (id: string, request: EditPourRequestInput) => Promise<unknown>;
   deletePour: (id: string) => Promise<unknown>;
-  comparePour: (id: string) => Promise<CompareView>;
-  pourForm: () => Promise<PourForm>;
+  comparePour: (id: string) => Promise<unknown>;
+  pourForm: () => Promise<unknown>;
   pours: () => Promise<unknown>;
-  feed: (cursor?: string | null) => Promise<FeedEntryPage>;
-  pour: (id: string) => Promise<FeedItem>;
+  feed: (cursor?: string | null) => Promise<unknown>;
+  pour: (id: string) => Promise<unknown>;
   cheers: (id: string) => Promise<unknown>;
   uncheers: (id: string) => Promise<unknown>;
-  comments: (id: string) => Promise<{ comments: Comment[] }>;
-  addComment: (id: string, text: string) => Promise<Comment>;
-  user: (handle: string) => Promise<PublicProfile>;
-  userPours: (handle: string, cursor?: string | null) => Promise<TastingPage>;
-  follow: (userId: string) => Promise<FollowResult>;
-  unfollow: (userId: string) => Promise<FollowResult>;
-  searchUsers: (q: string) => Promise<Users>;
-  following: () => Promise<Users>;
-  followers: () => Promise<Users>;
-  userFollowing: (handle: string) => Promise<Users>;
-  userFollowers: (handle: string) => Promise<Users>;
-  requests: () => Promise<{ users: FollowRequestEntry[] }>;
+  comments: (id: string) => Promise<unknown>;
+  addComment: (id: string, text: string) => Promise<unknown>;
+  user: (handle: string) => Promise<unknown>;
+  userPours: (handle: string, cursor?: string | null) => Promise<unknown>;
+  follow: (userId: string) => Promise<unknown>;
+  unfollow: (userId: string) => Promise<unknown>;
+  searchUsers: (q: string) => Promise<unknown>;
+  following: () => Promise<unknown>;
+  followers: () => Promise<unknown>;
+  userFollowing: (handle: string) => Promise<unknown>;
+  userFollowers: (handle: string) => Promise<unknown>;
+  requests: () => Promise<unknown>;
   block: (userId: string, request?: BlockRequestInput) => Promise<unknown>;
   unblock: (userId: string) => Promise<unknown>;
-  blocked: () => Promise<Users>;
+  blocked: () => Promise<unknown>;
   acceptRequest: (userId: string) => Promise<unknown>;
   ignoreRequest: (userId: string) => Promise<unknown>;
-  hunt: () => Promise<{ entries: HuntEntryView[] }>;
+  hunt: () => Promise<unknown>;
   addHunt: (whiskeyId: string, alerts?: boolean) => Promise<unknown>;
   setHuntAlerts: (whiskeyId: string, alerts: boolean) => Promise<unknown>;
   removeHunt: (whiskeyId: string) => Promise<unknown>;
-  stores: (
-    at: LatLon,
-    q?: string | null,
-    kinds?: readonly VenueKind[],
-  ) => Promise<{ stores: StoreNearby[] }>;
-  venue: (id: string) => Promise<VenueView>;
-  claimVenue: (id: string) => Promise<VenueView>;
+  stores: (at: LatLon, q?: string | null, kinds?: readonly VenueKind[]) => Promise<unknown>;
+  venue: (id: string) => Promise<unknown>;
+  claimVenue: (id: string) => Promise<unknown>;
   releaseVenue: (id: string) => Promise<unknown>;
-  verifyVenue: (id: string, at: LatLon) => Promise<VenueView>;
-  userSpecials: (handle: string) => Promise<UserSpecialsView>;
+  verifyVenue: (id: string, at: LatLon) => Promise<unknown>;
+  userSpecials: (handle: string) => Promise<unknown>;
   mySpecials: () => Promise<unknown>;
   postSpecial: (request: PostSpecialRequestInput) => Promise<unknown>;
   editSpecial: (id: string, request: EditSpecialRequestInput) => Promise<unknown>;
   deleteSpecial: (id: string) => Promise<unknown>;
-  addStore: (request: AddStoreRequestInput) => Promise<Store>;
-  sightingsNearby: (at: LatLon, radiusKm?: number | null) => Promise<{ sightings: SightingView[] }>;
-  whiskeySightings: (id: string, at?: LatLon | null) => Promise<{ sightings: SightingView[] }>;
-  reportSighting: (request: ReportSightingRequestInput) => Promise<Sighting>;
+  addStore: (request: AddStoreRequestInput) => Promise<unknown>;
+  sightingsNearby: (at: LatLon, radiusKm?: number | null) => Promise<unknown>;
+  whiskeySightings: (id: string, at?: LatLon | null) => Promise<unknown>;
+  reportSighting: (request: ReportSightingRequestInput) => Promise<unknown>;
   sighting: (id: string, at?: LatLon | null) => Promise<unknown>;
-  confirmSighting: (id: string, at: LatLon) => Promise<SightingView>;
-  goneSighting: (id: string) => Promise<SightingView>;
+  confirmSighting: (id: string, at: LatLon) => Promise<unknown>;
+  goneSighting: (id: string) => Promise<unknown>;
   registerPush: (token: string, platform: DevicePlatform) => Promise<unknown>;
   exportData: () => Promise<unknown>;
   deleteAccount: () => Promise<unknown>;
-  badges: () => Promise<{ badges: Badge[] }>;
-  palate: () => Promise<PalateView>;
-  recipes: () => Promise<{ recipes: Recipe[] }>;
-  shareRecipe: (request: ShareRecipeRequestInput) => Promise<Recipe>;
-  places: (q: string) => Promise<{ places: PlaceHit[] }>;
-  submitWhiskey: (request: SubmitWhiskeyRequestInput) => Promise<AddedWhiskey>;
-  reviewQueue: () => Promise<{ items: ReviewItem[] }>;
+  badges: () => Promise<unknown>;
+  palate: () => Promise<unknown>;
+  recipes: () => Promise<unknown>;
+  shareRecipe: (request: ShareRecipeRequestInput) => Promise<unknown>;
+  places: (q: string) => Promise<unknown>;
+  submitWhiskey: (request: SubmitWhiskeyRequestInput) => Promise<unknown>;
+  reviewQueue: () => Promise<unknown>;
   review: (id: string, decision: ReviewDecisionInput) => Promise<unknown>;
   scan: (image: string, mediaType: string) => Promise<unknown>;
-  photoUpload: (purpose: PhotoPurpose) => Promise<PhotoUpload>;
-  setAvatar: (key: string) => Promise<Pick<Profile, 'avatarUrl'>>;
-  removeAvatar: () => Promise<Profile>;
-  sendFeedback: (request: FeedbackRequestInput) => Promise<Feedback>;
-  myFeedback: () => Promise<{ feedback: Feedback[] }>;
+  photoUpload: (purpose: PhotoPurpose) => Promise<unknown>;
+  setAvatar: (key: string) => Promise<unknown>;
+  removeAvatar: () => Promise<unknown>;
+  sendFeedback: (request: FeedbackRequestInput) => Promise<unknown>;
+  myFeedback: () => Promise<unknown>;
 };
 
 /**
@@ -163,8 +130,8 @@ function withQuery(path: string, ...parts: (string | false)[]): string {
 
 /** The operations over a transport; `useApi` keeps one record per transport. */
 export function buildApiOps(api: Api): ApiOps {
-  const get = <T>(path: string) => api<T>('GET', path);
-  const del = <T>(path: string) => api<T>('DELETE', path);
+  const get = (path: string) => api('GET', path);
+  const del = (path: string) => api('DELETE', path);
 
   const ops: ApiOps = {
     me: () => get('/me'),

@@ -41,20 +41,20 @@ test('an avatar goes to both pre-signed addresses and is then served at both siz
   const photo = { uri: 'file:///dcim/1.jpg', width: 4032, height: 3024 };
   const avatarUrl = await uploadAvatar(demo.ops, photo);
 
-  expect(avatarUrl).toBe((await demo.ops.me()).avatarUrl);
+  expect(avatarUrl).toBe((await demo.read.me()).avatarUrl);
   await expect(bytesAt(avatarUrl ?? '')).resolves.toEqual(jpegOf('file:///cache/w512.jpg'));
   await expect(bytesAt(`${avatarUrl}/thumb`)).resolves.toEqual(jpegOf('file:///cache/w128.jpg'));
 });
 
 test('an upload the host refuses leaves the avatar as it was', async () => {
-  const before = (await demo.ops.me()).avatarUrl;
+  const before = (await demo.read.me()).avatarUrl;
   // Not a JPEG: the upload host answers 415.
   jest.mocked(readLocalFile).mockResolvedValue(new Uint8Array(Buffer.from('GIF89a')));
 
   await expect(
     uploadAvatar(demo.ops, { uri: 'file:///dcim/2.gif', width: 800, height: 600 }),
   ).rejects.toThrow(UPLOAD_FAILED);
-  expect((await demo.ops.me()).avatarUrl).toBe(before);
+  expect((await demo.read.me()).avatarUrl).toBe(before);
 });
 
 test('a screenshot upload gives a key that a feedback report takes', async () => {

@@ -5,6 +5,7 @@ import type { PhotoUpload } from '@/domain/contracts';
 
 import { imageManipulator, type EditStep, type Rendered } from './imageManipulator';
 import { imagePicker, type Picked } from './imagePicker';
+import { UNREADABLE_MESSAGE } from './failure';
 import { readLocalFile } from './localFile';
 import {
   UPLOAD_FAILED,
@@ -209,10 +210,14 @@ function fakeOps() {
     expiresInSeconds: 900,
   });
   return {
-    photoUpload: jest.fn(async () => upload()),
-    setAvatar: jest.fn(async () => ({ avatarUrl: 'https://img.test/u/me/k1.jpg' })),
+    photoUpload: jest.fn(async (): Promise<unknown> => upload()),
+    setAvatar: jest.fn(async (): Promise<unknown> => ({
+      avatarUrl: 'https://img.test/u/me/k1.jpg',
+    })),
   };
 }
+
+const UPLOAD_ROUTES = { key: 'u/me/k1.jpg', expiresInSeconds: 900 };
 
 describe('uploadAvatar', () => {
   const landscape = { uri: 'file:///dcim/1.jpg', width: 4032, height: 3025 };
@@ -248,6 +253,29 @@ describe('uploadAvatar', () => {
     expect(ops.setAvatar).not.toHaveBeenCalled();
   });
 
+  // {} is what a body that is not JSON arrives as.
+  test.each<[string, unknown]>([
+    ['no body', {}],
+    ['no thumbnail address', { ...UPLOAD_ROUTES, uploadUrl: 'https://up.test/large' }],
+    ['an address that is not one', { ...UPLOAD_ROUTES, uploadUrl: 'large', thumbUploadUrl: 'x' }],
+  ])('an upload reply with %s stops before any PUT, in words', async (_, reply) => {
+    const ops = fakeOps();
+    ops.photoUpload.mockResolvedValue(reply);
+    await expect(uploadAvatar(ops, landscape)).rejects.toThrow(UNREADABLE_MESSAGE);
+    expect(received).toEqual([]);
+    expect(ops.setAvatar).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, unknown]>([
+    ['no body', {}],
+    ['no picture', { avatarUrl: null }],
+    ['an empty address', { avatarUrl: '' }],
+  ])('a set-avatar reply with %s is not reported as a new picture', async (_, reply) => {
+    const ops = fakeOps();
+    ops.setAvatar.mockResolvedValue(reply);
+    await expect(uploadAvatar(ops, landscape)).rejects.toThrow(UNREADABLE_MESSAGE);
+  });
+
   test('a refused upload request stops before any PUT', async () => {
     const ops = fakeOps();
     ops.photoUpload.mockRejectedValue(new Error('Signed out. Sign in again to carry on.'));
@@ -272,5 +300,14 @@ describe('uploadScreenshot', () => {
     expect(received.map((r) => [r.method, r.path, r.body])).toEqual([
       ['PUT', '/up/large', 'jpeg of file:///cache/edit-1.jpg'],
     ]);
+  });
+
+  test('an upload reply that cannot be read gives no key and sends nothing', async () => {
+    const ops = fakeOps();
+    ops.photoUpload.mockResolvedValue({ key: 'u/me/k1.jpg' });
+    await expect(
+      uploadScreenshot(ops, { uri: 'file:///s.png', width: 720, height: 1600 }),
+    ).rejects.toThrow(UNREADABLE_MESSAGE);
+    expect(received).toEqual([]);
   });
 });

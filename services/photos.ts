@@ -1,9 +1,10 @@
-import type { Profile } from '@/domain/contracts';
+import { PhotoUpload, SetAvatarResponse, type PhotoPurpose } from '@/domain/contracts';
 
 import type { ApiOps } from './api';
 import { imageManipulator } from './imageManipulator';
 import { imagePicker, type PickOptions } from './imagePicker';
 import { readLocalFile } from './localFile';
+import { recordIn } from './reply';
 import { OFFLINE_MESSAGE } from './session';
 
 export type PhotoSource = 'camera' | 'library';
@@ -70,11 +71,17 @@ export async function putFile(uploadUrl: string, localUri: string): Promise<void
   if (!response.ok) throw new Error(UPLOAD_FAILED);
 }
 
+// An unreadable reply stops the upload in the unreadable-reply sentence: nothing is sent to an
+// address the server did not give, and no avatar is reported set that the reply does not name.
+async function uploadFor(ops: Pick<ApiOps, 'photoUpload'>, purpose: PhotoPurpose) {
+  return recordIn(await ops.photoUpload(purpose), PhotoUpload);
+}
+
 /** Uploads the photo's centred square at two sizes and makes it the avatar; gives its address. */
 export async function uploadAvatar(
   ops: Pick<ApiOps, 'photoUpload' | 'setAvatar'>,
   photo: PickedPhoto,
-): Promise<Profile['avatarUrl']> {
+): Promise<string> {
   const side = Math.min(photo.width, photo.height);
   const crop = {
     originX: Math.round((photo.width - side) / 2),
@@ -87,13 +94,12 @@ export async function uploadAvatar(
       compress: 0.85,
     });
   const [large, thumb] = await Promise.all([square(AVATAR_SIDE), square(THUMB_SIDE)]);
-  const upload = await ops.photoUpload('avatar');
+  const upload = await uploadFor(ops, 'avatar');
   await Promise.all([
     putFile(upload.uploadUrl, large.uri),
     putFile(upload.thumbUploadUrl, thumb.uri),
   ]);
-  const { avatarUrl } = await ops.setAvatar(upload.key);
-  return avatarUrl;
+  return recordIn(await ops.setAvatar(upload.key), SetAvatarResponse).avatarUrl;
 }
 
 /** Uploads a screenshot at most 1080 px wide; gives its upload key. */
@@ -105,7 +111,7 @@ export async function uploadScreenshot(
   const scaled = await imageManipulator.renderJpeg(photo.uri, [{ resize: { width } }], {
     compress: 0.8,
   });
-  const upload = await ops.photoUpload('feedback');
+  const upload = await uploadFor(ops, 'feedback');
   await putFile(upload.uploadUrl, scaled.uri);
   return upload.key;
 }

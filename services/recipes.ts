@@ -1,19 +1,12 @@
 import { useEffect, useState } from 'react';
 
 import { Recipe, STARTER_RECIPES } from '@/domain/contracts';
-import { isRecord } from '@/domain/json';
 
 import { useApi, type ApiOps } from './api';
+import { listOrNull } from './reply';
 
-/** The served recipes of a reply, or null when it holds no list; malformed entries are dropped. */
-function servedIn(reply: unknown): Recipe[] | null {
-  const list = isRecord(reply) ? reply.recipes : undefined;
-  if (!Array.isArray(list)) return null;
-  return list.flatMap((item) => {
-    const read = Recipe.safeParse(item);
-    return read.success ? [read.data] : [];
-  });
-}
+// Malformed entries are dropped; a reply with no list keeps the starters.
+const servedIn = (reply: unknown) => listOrNull(reply, 'recipes', Recipe);
 
 /**
  * The served recipe list, fetched at most once for as long as the cache lives; the starter

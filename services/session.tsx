@@ -58,8 +58,8 @@ export type SessionContext = {
   signedOut: SignedOutReason;
   signIn: (identifier: string, password: string) => Promise<void>;
   signOut: () => Promise<void>;
-  /** The authenticated transport; a 204 gives undefined. */
-  api: <T = unknown>(method: HttpMethod, path: string, body?: unknown) => Promise<T>;
+  /** The authenticated transport: the parsed reply, unchecked; a 204 gives undefined. */
+  api: (method: HttpMethod, path: string, body?: unknown) => Promise<unknown>;
   fresh: () => Promise<SessionRecord>;
   renew: (email?: string) => Promise<void>;
 };
@@ -206,7 +206,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
         await setSession(await signInWithIdentifier(identifier, password));
       },
       signOut: () => setSession(null),
-      api: api as SessionContext['api'],
+      api,
       fresh: () => freshFor(),
       renew: async (email?: string) => {
         const now = current.current;

@@ -22,7 +22,7 @@ export function seededWorld(): SeededWorld {
 
 /** The id of the caller's latest pour of a whiskey. */
 export async function latestPour(caller: Caller, whiskeyId: string): Promise<string> {
-  const id = (await caller.ops.whiskeyPours(whiskeyId, 'mine')).items[0]?.id;
+  const id = (await caller.read.whiskeyPours(whiskeyId, 'mine')).items[0]?.id;
   if (!id) throw new Error(`no pour of ${whiskeyId}`);
   return id;
 }

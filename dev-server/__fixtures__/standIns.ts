@@ -1,3 +1,38 @@
+import { z } from 'zod';
+
+import {
+  AddedWhiskey,
+  Badge,
+  Bottle,
+  Comment,
+  CompareView,
+  Feedback,
+  FeedEntryPage,
+  FeedItem,
+  FeedPage,
+  FollowRequestEntry,
+  FollowResult,
+  HuntEntryView,
+  LogPourResponse,
+  PalateView,
+  PhotoUpload,
+  PlaceHit,
+  PourForm,
+  Profile,
+  PublicProfile,
+  Recipe,
+  ReviewItem,
+  SetAvatarResponse,
+  Sighting,
+  SightingView,
+  Store,
+  StoreNearby,
+  TastingPage,
+  UserSpecialsView,
+  UserSummary,
+  VenueView,
+  WhiskeyDetail,
+} from '@/domain/contracts';
 import { buildApiOps, type ApiOps } from '@/services/api';
 
 import { startServices, type Services } from '../services';
@@ -25,8 +60,91 @@ export class HttpFailure extends Error {
 
 export const startStandIns = () => startServices({ webOrigin: TEST_WEB_ORIGIN });
 
+const listOf = <K extends string, S extends z.ZodType>(key: K, item: S) =>
+  z.object({ [key]: z.array(item) } as { [k in K]: z.ZodArray<S> });
+const users = listOf('users', UserSummary);
+const sightings = listOf('sightings', SightingView);
+
+// The record each operation's reply carries by the contract, strictly: an item that breaks its
+// record fails the test instead of being dropped as the app would drop it.
+const RECORDS = {
+  me: Profile,
+  updateMe: Profile,
+  whiskey: WhiskeyDetail,
+  whiskeyPours: FeedPage,
+  bottles: listOf('bottles', Bottle),
+  logPour: LogPourResponse,
+  comparePour: CompareView,
+  pourForm: PourForm,
+  feed: FeedEntryPage,
+  pour: FeedItem,
+  comments: listOf('comments', Comment),
+  addComment: Comment,
+  user: PublicProfile,
+  userPours: TastingPage,
+  follow: FollowResult,
+  unfollow: FollowResult,
+  searchUsers: users,
+  following: users,
+  followers: users,
+  userFollowing: users,
+  userFollowers: users,
+  requests: listOf('users', FollowRequestEntry),
+  blocked: users,
+  hunt: listOf('entries', HuntEntryView),
+  stores: listOf('stores', StoreNearby),
+  venue: VenueView,
+  claimVenue: VenueView,
+  verifyVenue: VenueView,
+  userSpecials: UserSpecialsView,
+  addStore: Store,
+  sightingsNearby: sightings,
+  whiskeySightings: sightings,
+  reportSighting: Sighting,
+  sighting: SightingView,
+  confirmSighting: SightingView,
+  goneSighting: SightingView,
+  badges: listOf('badges', Badge),
+  palate: PalateView,
+  recipes: listOf('recipes', Recipe),
+  shareRecipe: Recipe,
+  places: listOf('places', PlaceHit),
+  submitWhiskey: AddedWhiskey,
+  reviewQueue: listOf('items', ReviewItem),
+  photoUpload: PhotoUpload,
+  setAvatar: SetAvatarResponse,
+  removeAvatar: Profile,
+  sendFeedback: Feedback,
+  myFeedback: listOf('feedback', Feedback),
+} satisfies Partial<Record<keyof ApiOps, z.ZodType>>;
+
+type Records = typeof RECORDS;
+
+/** The operations that answer a record, each reply typed as that record. */
+export type ReadOps = {
+  [K in keyof Records]: (...args: Parameters<ApiOps[K]>) => Promise<z.output<Records[K]>>;
+};
+
+// Each reply is checked against its record and then given as it came, so a test still sees what
+// the stand-in sent, not the defaults the record would fill in.
+function readOps(ops: ApiOps): ReadOps {
+  const read = Object.entries(RECORDS).map(([name, record]) => [
+    name,
+    async (...args: never[]) => {
+      const op = ops[name as keyof ApiOps] as (...a: never[]) => Promise<unknown>;
+      const reply = await op(...args);
+      record.parse(reply);
+      return reply;
+    },
+  ]);
+  return Object.fromEntries(read) as ReadOps;
+}
+
 export type Caller = {
+  /** The app's operations, replies as they came. */
   ops: ApiOps;
+  /** The same operations, each reply checked against its contract record. */
+  read: ReadOps;
   token: string;
   /** One request as the app's transport would send it; 204 gives undefined. */
   call: <T = unknown>(method: string, path: string, body?: unknown) => Promise<T>;
@@ -57,7 +175,8 @@ export function as(services: Services, sub: string): Caller {
     if (!res.ok) throw new HttpFailure(res.status, parsed);
     return parsed as T;
   };
-  return { ops: buildApiOps(call), token, call };
+  const ops = buildApiOps(call);
+  return { ops, read: readOps(ops), token, call };
 }
 
 /** The failure of a call that should have been refused. */

@@ -164,7 +164,7 @@ describe('reply shapes', () => {
 
 describe('the seed around the demo place', () => {
   test('the hunt list: newest first, each with its newest live sighting near home', async () => {
-    const { entries } = await demo.ops.hunt();
+    const { entries } = await demo.read.hunt();
     expect(entries.map((e) => [e.whiskeyId, e.alerts, e.latest?.storeId ?? null])).toEqual([
       ['george-t-stagg', true, null],
       [BLANTONS, true, 'store-fourth-street'],
@@ -176,7 +176,7 @@ describe('the seed around the demo place', () => {
   });
 
   test('nearby: live and gone sightings within the radius, not expired, far or blocked ones', async () => {
-    const { sightings } = await demo.ops.sightingsNearby(HERE, 40);
+    const { sightings } = await demo.read.sightingsNearby(HERE, 40);
     expect(sightings.map((s) => [s.whiskeyId, s.storeId, s.status, s.myVote])).toEqual([
       [BLANTONS, 'store-fourth-street', 'live', null],
       ['weller-12-year', 'store-highland', 'live', null],
@@ -187,14 +187,14 @@ describe('the seed around the demo place', () => {
     expect(sightings[0]).toMatchObject({ distanceKm: 0, confirmations: 1, verified: true });
     expect(sightings.map((s) => s.reporterId)).not.toContain(EXTRAS.blocked.sub);
 
-    const everywhere = await demo.ops.whiskeySightings('weller-special-reserve');
+    const everywhere = await demo.read.whiskeySightings('weller-special-reserve');
     expect(everywhere.sightings).toEqual([expect.objectContaining({ distanceKm: null })]);
-    const within5 = (await demo.ops.sightingsNearby(HERE, 5)).sightings;
+    const within5 = (await demo.read.sightingsNearby(HERE, 5)).sightings;
     expect(within5.map((s) => s.storeId)).toEqual(['store-fourth-street', 'store-highland']);
   });
 
   test('the venue: the bar keeps it, a Scout confirmed it, its specials run', async () => {
-    const seen = await demo.ops.venue(COPPER_STILL);
+    const seen = await demo.read.venue(COPPER_STILL);
     expect(seen).toMatchObject({
       verified: true,
       mine: false,
@@ -206,7 +206,7 @@ describe('the seed around the demo place', () => {
     expect(seen.specials.map((s) => s.status)).toEqual(['live', 'live', 'live']);
     const past = seen.specials.find((s) => s.whiskeyId === 'e-h-taylor-small-batch');
     expect(past?.nudgedAt).toBe(past?.endsAt);
-    const kept = await bar.ops.venue(COPPER_STILL);
+    const kept = await bar.read.venue(COPPER_STILL);
     expect(kept).toMatchObject({ mine: true });
     expect(kept.specials.map((s) => s.status).sort()).toEqual(['ended', 'live', 'live', 'live']);
     expect(await demo.ops.userSpecials(CAST.bar.handle)).toMatchObject({
@@ -214,7 +214,7 @@ describe('the seed around the demo place', () => {
       venue: { id: COPPER_STILL },
       specials: seen.specials,
     });
-    expect((await bar.ops.me()).venueId).toBe(COPPER_STILL);
+    expect((await bar.read.me()).venueId).toBe(COPPER_STILL);
   });
 
   test('the friends feed carries the live specials of venues the viewer follows', () => {
@@ -225,7 +225,7 @@ describe('the seed around the demo place', () => {
   });
 
   test('recipes: the starters, then the shared ones with their authors', async () => {
-    const { recipes } = await demo.ops.recipes();
+    const { recipes } = await demo.read.recipes();
     expect(recipes.slice(0, STARTER_RECIPES.length)).toEqual(STARTER_RECIPES);
     expect(recipes.slice(STARTER_RECIPES.length).map((r) => r.by)).toEqual(['june_pours', 'otis']);
   });
@@ -239,12 +239,12 @@ describe('places', () => {
     ['one character', 'l', []],
     ['nothing like it', 'zzyzx', []],
   ])('by %s', async (_name, q, labels) => {
-    const { places } = await demo.ops.places(q);
+    const { places } = await demo.read.places(q);
     expect(places.map((p) => p.label)).toEqual(labels);
   });
 
   test('by ZIP code, with the code as the detail', async () => {
-    expect((await demo.ops.places('4020')).places).toEqual([
+    expect((await demo.read.places('4020')).places).toEqual([
       { label: 'Louisville, KY', detail: '40202', lat: DEMO_PLACE.lat, lon: DEMO_PLACE.lon },
     ]);
   });
@@ -255,7 +255,7 @@ describe('hunt list', () => {
     await demo.ops.addHunt('buffalo-trace');
     await demo.ops.addHunt('buffalo-trace', false);
     await demo.ops.setHuntAlerts(BLANTONS, false);
-    const { entries } = await demo.ops.hunt();
+    const { entries } = await demo.read.hunt();
     expect(entries.filter((e) => e.whiskeyId === 'buffalo-trace')).toEqual([
       expect.objectContaining({ alerts: false, whiskeyName: 'Buffalo Trace', latest: null }),
     ]);
@@ -263,12 +263,12 @@ describe('hunt list', () => {
   });
 
   test('a trip brings its area in: sightings far from home count there', async () => {
-    const before = (await demo.ops.hunt()).entries;
+    const before = (await demo.read.hunt()).entries;
     await demo.ops.addHunt('weller-special-reserve');
-    expect((await demo.ops.hunt()).entries[0]?.latest).toBeNull();
+    expect((await demo.read.hunt()).entries[0]?.latest).toBeNull();
     const until = new Date(Date.now() + 3 * 24 * 3600_000).toISOString();
     await demo.ops.updateMe({ trip: { at: { lat: 37.8092, lon: -85.4669 }, until } });
-    const [entry] = (await demo.ops.hunt()).entries;
+    const [entry] = (await demo.read.hunt()).entries;
     expect(entry?.latest?.storeId).toBe('store-bardstown');
     expect(before).toHaveLength(5);
   });
@@ -295,7 +295,7 @@ describe('sightings', () => {
     ['without a position', undefined, false, 0],
   ])('a report made %s', async (_name, at, verified, karma) => {
     const before = karmaOf(CAST.demo.sub) ?? 0;
-    const report = await demo.ops.reportSighting({
+    const report = await demo.read.reportSighting({
       whiskeyId: 'stagg',
       storeId: 'store-fourth-street',
       count: 2,
@@ -311,7 +311,7 @@ describe('sightings', () => {
     });
     expect(Date.parse(report.expiresAt) - Date.parse(report.createdAt)).toBe(14 * 24 * 3600_000);
     expect(karmaOf(CAST.demo.sub)).toBe(before + karma);
-    expect((await otis.ops.whiskeySightings('stagg')).sightings[0]?.id).toBe(report.id);
+    expect((await otis.read.whiskeySightings('stagg')).sightings[0]?.id).toBe(report.id);
   });
 
   test('a confirmation at the store counts once, renews the sighting and credits the reporter', async () => {
@@ -320,7 +320,7 @@ describe('sightings', () => {
     const before = karmaOf(CAST.friend2.sub) ?? 0;
     expect((await refusal(otis.ops.confirmSighting(s.id, storeAt))).status).toBe(403);
     expect((await refusal(demo.ops.confirmSighting(s.id, HERE))).status).toBe(403);
-    const view = await demo.ops.confirmSighting(s.id, storeAt);
+    const view = await demo.read.confirmSighting(s.id, storeAt);
     expect(view).toMatchObject({ confirmations: 1, myVote: 'still', distanceKm: 0 });
     expect(Date.parse(view.expiresAt)).toBeGreaterThan(Date.now() + 13.9 * 24 * 3600_000);
     expect(karmaOf(CAST.friend2.sub)).toBe(before + KARMA.confirmationReceived);
@@ -332,7 +332,7 @@ describe('sightings', () => {
   test('gone reports close a sighting once they outnumber its confirmations', async () => {
     const s = seeded('stagg', CAST.private.sub);
     const before = karmaOf(CAST.private.sub) ?? 0;
-    expect((await demo.ops.goneSighting(s.id)).status).toBe('live');
+    expect((await demo.read.goneSighting(s.id)).status).toBe('live');
     const closed = await june.ops.goneSighting(s.id);
     expect(closed).toMatchObject({ status: 'gone', goneReports: 2, myVote: 'gone' });
     // It was unverified and three days old: no penalty.
@@ -341,10 +341,10 @@ describe('sightings', () => {
   });
 
   test('an unverified sighting closed within a day costs its reporter', async () => {
-    const report = await demo.ops.reportSighting({ whiskeyId: 'stagg', storeId: 'store-dixie' });
+    const report = await demo.read.reportSighting({ whiskeyId: 'stagg', storeId: 'store-dixie' });
     const before = karmaOf(CAST.demo.sub) ?? 0;
-    await june.ops.goneSighting(report.id);
-    await otis.ops.goneSighting(report.id);
+    await june.read.goneSighting(report.id);
+    await otis.read.goneSighting(report.id);
     expect(karmaOf(CAST.demo.sub)).toBe(before + KARMA.quickGone);
   });
 
@@ -353,7 +353,7 @@ describe('sightings', () => {
     expect((await refusal(demo.ops.sighting(hidden.id))).status).toBe(404);
     expect((await refusal(demo.ops.goneSighting(hidden.id))).status).toBe(404);
     const wes = as(services, EXTRAS.blocked.sub);
-    const { sightings } = await wes.ops.whiskeySightings('eagle-rare-10-year');
+    const { sightings } = await wes.read.whiskeySightings('eagle-rare-10-year');
     expect(sightings).toEqual([]);
   });
 
@@ -413,22 +413,22 @@ describe('sightings', () => {
 
 describe('stores', () => {
   test('nearest first, within reach, narrowed by name and kind', async () => {
-    const { stores } = await demo.ops.stores(HERE);
+    const { stores } = await demo.read.stores(HERE);
     expect(stores[0]).toMatchObject({ id: 'store-fourth-street', distanceKm: 0, kind: 'store' });
     expect(stores.map((s) => s.id)).not.toContain('store-bardstown');
-    const pouring = await bar.ops.stores(HERE, undefined, POURING_KINDS);
+    const pouring = await bar.read.stores(HERE, undefined, POURING_KINDS);
     expect(pouring.stores.map((s) => s.id).sort()).toEqual([
       COPPER_STILL,
       'venue-limestone',
       'venue-rickhouse',
     ]);
-    expect((await demo.ops.stores(HERE, 'HIGHLAND')).stores.map((s) => s.id)).toEqual([
+    expect((await demo.read.stores(HERE, 'HIGHLAND')).stores.map((s) => s.id)).toEqual([
       'store-highland',
     ]);
   });
 
   test('a new place is the caller’s, placed where they stand; the same one twice is a duplicate', async () => {
-    const added = await demo.ops.addStore({ name: '  Bottle Barn ', state: 'ky', ...NEARBY });
+    const added = await demo.read.addStore({ name: '  Bottle Barn ', state: 'ky', ...NEARBY });
     expect(added).toMatchObject({
       name: 'Bottle Barn',
       state: 'KY',
@@ -456,26 +456,26 @@ describe('stores', () => {
 describe('venues', () => {
   test('release, claim, a Scout’s confirmation at the venue, then others see its specials', async () => {
     await bar.ops.releaseVenue(COPPER_STILL);
-    expect((await bar.ops.me()).venueId).toBeNull();
+    expect((await bar.read.me()).venueId).toBeNull();
     const released = await demo.ops.venue(COPPER_STILL);
     expect(released).toMatchObject({ bar: null, verified: false, specials: [] });
     expect([...services.state.hunt.specials.values()].map((s) => s.status)).not.toContain('live');
 
-    expect((await bar.ops.venue('venue-rickhouse')).canClaim).toBe(true);
+    expect((await bar.read.venue('venue-rickhouse')).canClaim).toBe(true);
     const claimed = await bar.ops.claimVenue('venue-rickhouse');
     expect(claimed).toMatchObject({ mine: true, verified: false, canClaim: false });
-    expect((await bar.ops.me()).venueId).toBe('venue-rickhouse');
+    expect((await bar.read.me()).venueId).toBe('venue-rickhouse');
     await bar.ops.postSpecial({ whiskeyName: '  Store Pick  ', pricePerPourCents: 1500 });
-    expect((await bar.ops.venue('venue-rickhouse')).specials).toHaveLength(1);
-    expect((await demo.ops.venue('venue-rickhouse')).specials).toEqual([]);
+    expect((await bar.read.venue('venue-rickhouse')).specials).toHaveLength(1);
+    expect((await demo.read.venue('venue-rickhouse')).specials).toEqual([]);
     expect(feedSpecials(services.state, CAST.demo.sub)).toEqual([]);
 
     const rickhouse = services.state.hunt.stores.get('venue-rickhouse');
     const at = { lat: rickhouse?.lat ?? 0, lon: rickhouse?.lon ?? 0 };
-    expect((await demo.ops.venue('venue-rickhouse')).canVerify).toBe(true);
+    expect((await demo.read.venue('venue-rickhouse')).canVerify).toBe(true);
     expect((await refusal(demo.ops.verifyVenue('venue-rickhouse', NEARBY))).status).toBe(403);
     expect((await refusal(otis.ops.verifyVenue('venue-rickhouse', at))).status).toBe(403);
-    const verified = await demo.ops.verifyVenue('venue-rickhouse', at);
+    const verified = await demo.read.verifyVenue('venue-rickhouse', at);
     expect(verified).toMatchObject({ verified: true, canVerify: false });
     expect(verified.venue.verifiedBy).toBe(CAST.demo.sub);
     expect(verified.specials.map((s) => s.whiskeyName)).toEqual(['Store Pick']);
@@ -516,7 +516,7 @@ describe('venues', () => {
 
 describe('specials', () => {
   const ended = () =>
-    bar.ops.venue(COPPER_STILL).then((v) => v.specials.filter((s) => s.status === 'ended'));
+    bar.read.venue(COPPER_STILL).then((v) => v.specials.filter((s) => s.status === 'ended'));
 
   test('a post runs for its hours, named from the catalog', async () => {
     const posted = Special.parse(
@@ -534,7 +534,7 @@ describe('specials', () => {
       venueKind: 'bar',
     });
     expect(Date.parse(posted.endsAt) - Date.parse(posted.startsAt)).toBe(48 * 3600_000);
-    expect((await demo.ops.venue(COPPER_STILL)).specials[0]?.id).toBe(posted.id);
+    expect((await demo.read.venue(COPPER_STILL)).specials[0]?.id).toBe(posted.id);
   });
 
   test('still pouring runs a special past its end another day; ending it hides it from others', async () => {
@@ -548,14 +548,14 @@ describe('specials', () => {
 
     await bar.ops.editSpecial(past.id, { stillPouring: false });
     expect((await ended()).map((s) => s.id)).toContain(past.id);
-    expect((await demo.ops.venue(COPPER_STILL)).specials.map((s) => s.id)).not.toContain(past.id);
+    expect((await demo.read.venue(COPPER_STILL)).specials.map((s) => s.id)).not.toContain(past.id);
     expect((await refusal(bar.ops.editSpecial(past.id, { stillPouring: true }))).status).toBe(409);
   });
 
   test('a special left unanswered a day past its end ends, and is kept no longer', async () => {
     const special = liveSpecial();
     special.endsAt = new Date(Date.now() - 25 * 3600_000).toISOString();
-    expect((await demo.ops.venue(COPPER_STILL)).specials.map((s) => s.id)).not.toContain(
+    expect((await demo.read.venue(COPPER_STILL)).specials.map((s) => s.id)).not.toContain(
       special.id,
     );
     expect((await ended()).map((s) => s.id)).not.toContain(special.id);
@@ -620,7 +620,7 @@ describe('specials', () => {
 
 describe('recipes', () => {
   test('a shared recipe carries its author’s handle and leaves the blocked out', async () => {
-    const shared = await june.ops.shareRecipe({
+    const shared = await june.read.shareRecipe({
       name: ' Rye Smash ',
       why: 'Mint loves spice',
       spec: ['2 oz rye', ' Muddle, shake, strain '],
@@ -629,9 +629,9 @@ describe('recipes', () => {
     });
     expect(shared).toMatchObject({ by: 'june_pours', name: 'Rye Smash', proofMax: 200 });
     expect(shared.spec).toEqual(['2 oz rye', 'Muddle, shake, strain']);
-    expect((await otis.ops.recipes()).recipes.at(-1)).toEqual(shared);
+    expect((await otis.read.recipes()).recipes.at(-1)).toEqual(shared);
     await demo.ops.block(CAST.friend.sub);
-    expect((await demo.ops.recipes()).recipes.map((r) => r.by)).not.toContain('june_pours');
+    expect((await demo.read.recipes()).recipes.map((r) => r.by)).not.toContain('june_pours');
   });
 
   test.each<[string, object]>([
@@ -668,7 +668,7 @@ describe('export and forgetting', () => {
   test('forgetting an account releases its venue and drops its list, sightings, specials and recipes', async () => {
     forgetHunt(services.state, CAST.bar.sub);
     forgetHunt(services.state, CAST.friend.sub);
-    expect((await demo.ops.venue(COPPER_STILL)).venue).toMatchObject({
+    expect((await demo.read.venue(COPPER_STILL)).venue).toMatchObject({
       claimedBy: null,
       verifiedBy: null,
     });
@@ -680,7 +680,7 @@ describe('export and forgetting', () => {
       sightingVotes: [],
       recipes: [],
     });
-    const fourthStreet = await demo.ops.whiskeySightings(BLANTONS);
+    const fourthStreet = await demo.read.whiskeySightings(BLANTONS);
     expect(fourthStreet.sightings).toEqual([]);
     // Its vote on someone else's sighting goes; the count it added stays.
     const eagle = seeded('eagle-rare-10-year', CAST.demo.sub);

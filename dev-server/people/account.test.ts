@@ -22,14 +22,14 @@ const put = (url: string, body: Buffer, type = 'image/jpeg') =>
 
 describe('photo uploads', () => {
   test('an avatar goes up to its two targets, then shows on the profile and is served', async () => {
-    const upload = await demo.ops.photoUpload('avatar');
+    const upload = await demo.read.photoUpload('avatar');
     expect(upload.uploadUrl.startsWith(testRoot(services))).toBe(true);
     const thumb = Buffer.concat([JPEG, Buffer.from('thumb')]);
     expect((await put(upload.uploadUrl, JPEG)).status).toBe(204);
     expect((await put(upload.thumbUploadUrl, thumb)).status).toBe(204);
 
-    const { avatarUrl } = await demo.ops.setAvatar(upload.key);
-    expect(avatarUrl).toBe((await demo.ops.me()).avatarUrl);
+    const { avatarUrl } = await demo.read.setAvatar(upload.key);
+    expect(avatarUrl).toBe((await demo.read.me()).avatarUrl);
     const served = await fetch(avatarUrl ?? '');
     expect(served.headers.get('content-type')).toBe('image/jpeg');
     expect(Buffer.from(await served.arrayBuffer())).toEqual(JPEG);
@@ -53,19 +53,19 @@ describe('photo uploads', () => {
     ['a second PUT', async (url) => (await put(url, JPEG)) && put(url, JPEG), 403],
     ['an unknown target', (url) => put(`${url}x`, JPEG), 404],
   ])('refuses %s', async (_name, send, status) => {
-    const upload = await demo.ops.photoUpload('avatar');
+    const upload = await demo.read.photoUpload('avatar');
     const res = await send(upload.uploadUrl);
     expect(res.status).toBe(status);
     expect(await res.json()).toMatchObject({ error: expect.any(String) });
   });
 
   test('an expired target takes nothing, and an avatar must be uploaded before it is set', async () => {
-    const upload = await demo.ops.photoUpload('avatar');
+    const upload = await demo.read.photoUpload('avatar');
     for (const target of services.state.people.targets.values()) target.expiresAt = Date.now() - 1;
     const res = await put(upload.uploadUrl, JPEG);
     expect(res.status).toBe(403);
     expect(await res.json()).toMatchObject({ error: 'upload URL expired' });
-    expect(await refusal(demo.ops.setAvatar(upload.key))).toMatchObject({
+    expect(await refusal(demo.read.setAvatar(upload.key))).toMatchObject({
       status: 400,
       body: { error: 'the photo has not been uploaded' },
     });
@@ -78,7 +78,7 @@ describe('photo uploads', () => {
   ])('setAvatar refuses %s', async (_name, run) => {
     const key = await uploaded(demo, 'avatar');
     expect((await refusal(run(key))).status).toBe(400);
-    expect((await demo.ops.me()).avatarUrl).toBeNull();
+    expect((await demo.read.me()).avatarUrl).toBeNull();
   });
 
   test('a feedback screenshot is never served', async () => {
@@ -88,7 +88,7 @@ describe('photo uploads', () => {
 });
 
 async function uploaded(caller: Caller, purpose: 'avatar' | 'feedback'): Promise<string> {
-  const upload = await caller.ops.photoUpload(purpose);
+  const upload = await caller.read.photoUpload(purpose);
   await put(upload.uploadUrl, JPEG);
   return upload.key;
 }
@@ -113,10 +113,10 @@ describe('feedback', () => {
     });
     const stored = services.state.people.feedback.at(-1);
     expect(stored).toMatchObject({ allowContact: true, screenshotKey });
-    const { feedback } = await demo.ops.myFeedback();
+    const { feedback } = await demo.read.myFeedback();
     expect(feedback[0]).toEqual(sent);
     expect(feedback.map((f) => f.status)).toEqual(['received', 'joined', 'filed']);
-    expect((await as(services, CAST.friend.sub).ops.myFeedback()).feedback).toEqual([]);
+    expect((await as(services, CAST.friend.sub).read.myFeedback()).feedback).toEqual([]);
   });
 
   test.each([
@@ -162,7 +162,7 @@ describe('the account', () => {
   });
 
   test('deleting the account forgets it; its tokens answer 410 and its e-mail is free again', async () => {
-    const juneBefore = await as(services, CAST.friend.sub).ops.followers();
+    const juneBefore = await as(services, CAST.friend.sub).read.followers();
     expect(juneBefore.users.map((u) => u.id)).toContain(CAST.demo.sub);
 
     await demo.ops.deleteAccount();
@@ -171,8 +171,8 @@ describe('the account', () => {
     expect((await refusal(demo.ops.searchUsers('june'))).status).toBe(410);
 
     const june = as(services, CAST.friend.sub);
-    expect((await june.ops.followers()).users.map((u) => u.id)).not.toContain(CAST.demo.sub);
-    expect((await june.ops.searchUsers('demo')).users).toEqual([]);
+    expect((await june.read.followers()).users.map((u) => u.id)).not.toContain(CAST.demo.sub);
+    expect((await june.read.searchUsers('demo')).users).toEqual([]);
     expect((await refusal(june.ops.user(CAST.demo.handle))).status).toBe(404);
     // What is left of it names the account as it was, for the comments it left.
     expect(summaryOf(services.state, CAST.friend.sub, CAST.demo.sub)).toMatchObject({

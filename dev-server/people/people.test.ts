@@ -67,15 +67,15 @@ describe('reply shapes', () => {
   });
 
   test('the seed: a demo account with friends, a request waiting and a block', async () => {
-    const me = await demo.ops.me();
+    const me = await demo.read.me();
     expect(me).toMatchObject({ handle: 'demo', kind: 'person', scout: true, homeGeohash: 'dng1' });
     expect(me.stats).toMatchObject({ followers: 2, following: 3 });
     const handles = (list: { users: { handle: string }[] }) => list.users.map((u) => u.handle);
-    expect(handles(await demo.ops.requests())).toEqual([CAST.requester.handle]);
-    expect(handles(await demo.ops.blocked())).toEqual([EXTRAS.blocked.handle]);
+    expect(handles(await demo.read.requests())).toEqual([CAST.requester.handle]);
+    expect(handles(await demo.read.blocked())).toEqual([EXTRAS.blocked.handle]);
     expect(await as(services, CAST.bar.sub).ops.me()).toMatchObject({ kind: 'bar' });
     expect(await as(services, CAST.moderator.sub).ops.me()).toMatchObject({ moderator: true });
-    expect((await as(services, EXTRAS.newcomer.sub).ops.me()).handle).toMatch(
+    expect((await as(services, EXTRAS.newcomer.sub).read.me()).handle).toMatch(
       /^user_[0-9a-f]{10}$/,
     );
   });
@@ -95,7 +95,7 @@ describe('follows and requests', () => {
     expect((await refusal(demo.ops.userFollowers(CAST.private.handle))).status).toBe(403);
 
     const quiet = as(services, CAST.private.sub);
-    const waiting = await quiet.ops.requests();
+    const waiting = await quiet.read.requests();
     expect(waiting.users.map((u) => u.id)).toEqual([CAST.demo.sub]);
     expect(Date.parse(waiting.users[0]?.requestedAt ?? '')).not.toBeNaN();
     await quiet.ops.acceptRequest(CAST.demo.sub);
@@ -104,7 +104,7 @@ describe('follows and requests', () => {
       requested: false,
       canSee: true,
     });
-    expect((await demo.ops.userFollowers(CAST.private.handle)).users.map((u) => u.id)).toContain(
+    expect((await demo.read.userFollowers(CAST.private.handle)).users.map((u) => u.id)).toContain(
       CAST.demo.sub,
     );
     expect(canSeePours(services.state, CAST.demo.sub, CAST.private.sub)).toBe(true);
@@ -116,10 +116,10 @@ describe('follows and requests', () => {
       following: false,
       requested: false,
     });
-    expect((await as(services, CAST.private.sub).ops.requests()).users).toEqual([]);
+    expect((await as(services, CAST.private.sub).read.requests()).users).toEqual([]);
 
     await demo.ops.ignoreRequest(CAST.requester.sub);
-    expect((await demo.ops.requests()).users).toEqual([]);
+    expect((await demo.read.requests()).users).toEqual([]);
     expect(await as(services, CAST.requester.sub).ops.user(CAST.demo.handle)).toMatchObject({
       requested: false,
       isFollowing: false,
@@ -167,20 +167,20 @@ describe('blocks', () => {
     ] as const) {
       expect((await refusal(viewer.ops.user(other.handle))).status).toBe(404);
       expect((await refusal(viewer.ops.follow(other.sub))).status).toBe(404);
-      expect((await viewer.ops.searchUsers(other.handle)).users).toEqual([]);
-      const juneFollowers = await viewer.ops.userFollowers(CAST.friend.handle);
+      expect((await viewer.read.searchUsers(other.handle)).users).toEqual([]);
+      const juneFollowers = await viewer.read.userFollowers(CAST.friend.handle);
       expect(juneFollowers.users.map((u) => u.id)).not.toContain(other.sub);
     }
-    expect((await demo.ops.following()).users.map((u) => u.id)).not.toContain(CAST.friend2.sub);
+    expect((await demo.read.following()).users.map((u) => u.id)).not.toContain(CAST.friend2.sub);
 
     await demo.ops.unblock(CAST.friend2.sub);
-    expect((await otis.ops.searchUsers('demo')).users.map((u) => u.id)).toEqual([CAST.demo.sub]);
+    expect((await otis.read.searchUsers('demo')).users.map((u) => u.id)).toEqual([CAST.demo.sub]);
     expect(await demo.ops.user(CAST.friend2.handle)).toMatchObject({ isFollowing: false });
   });
 
   test('block and report files a report with the reason', async () => {
     await demo.ops.block(CAST.friend2.sub, { report: true, reason: '  spam in comments ' });
-    const [latest] = (await demo.ops.myFeedback()).feedback;
+    const [latest] = (await demo.read.myFeedback()).feedback;
     expect(latest).toMatchObject({ kind: 'report', text: 'Reported @otis: spam in comments' });
   });
 });
@@ -194,14 +194,14 @@ describe('search', () => {
     ['the searcher themselves', 'demo', []],
     ['someone the searcher blocked', 'loud', []],
   ])('by %s', async (_name, q, handles) => {
-    expect((await demo.ops.searchUsers(q)).users.map((u) => u.handle)).toEqual(handles);
+    expect((await demo.read.searchUsers(q)).users.map((u) => u.handle)).toEqual(handles);
   });
 });
 
 describe('updateMe', () => {
   test('saves what the patch names and nothing else', async () => {
-    const before = await demo.ops.me();
-    const after = await demo.ops.updateMe({
+    const before = await demo.read.me();
+    const after = await demo.read.updateMe({
       handle: 'dana_pours',
       emojis: ['place:tx'],
       home: { lat: 30.2672, lon: -97.7431 },
@@ -279,7 +279,7 @@ describe('updateMe', () => {
       password: { hash: 'x' },
       confirmed: true,
     });
-    const me = await as(services, sub).ops.me();
+    const me = await as(services, sub).read.me();
     expect(me).toMatchObject({ displayName: 'new', kind: 'person', profilePublic: false });
     expect(me.handle).toMatch(/^user_[0-9a-f]{10}$/);
     expect(summaryOf(services.state, CAST.demo.sub, sub).handle).toBe(me.handle);

@@ -1,8 +1,7 @@
-import { z } from 'zod';
-
 import {
   ReviewDecision,
   SUBMISSIONS_PER_DAY,
+  ScanRequest,
   SubmitWhiskeyRequest,
   pourForm,
   type IndexEntry,
@@ -32,8 +31,6 @@ import type { Addition } from './world';
 
 /** The app checks the index at most every 6 hours. */
 const INDEX_TTL_SECONDS = 6 * 3600;
-
-const ScanRequest = z.object({ image: z.string().min(1), mediaType: z.string().min(1) });
 
 /** An entry that a submission with this id would repeat: same id, or a name or alias that slugs to it. */
 function existingEntry(

@@ -106,7 +106,7 @@ describe('pours and the bottle level', () => {
     ['a larger edit takes the difference', 200, 44, 59, 'OPEN'],
   ])('%s', async (_, ml, size, editedSize, status) => {
     const bottle = await bottleWith(demo, 'few-rye', ml);
-    const { pour: logged } = await demo.ops.logPour(
+    const { pour: logged } = await demo.read.logPour(
       pour('few-rye', { bottleId: bottle.id, sizeMl: size }),
     );
     await demo.ops.editPour(logged.id, { ratingX10: 35, serve: 'ROCKS', sizeMl: editedSize });
@@ -124,7 +124,7 @@ describe('pours and the bottle level', () => {
 
   test('an edit carries the whole set, and deleting a pour puts it back in the bottle', async () => {
     const bottle = await bottleWith(demo, 'few-rye', 60);
-    const { pour: logged } = await demo.ops.logPour(
+    const { pour: logged } = await demo.read.logPour(
       pour('few-rye', { bottleId: bottle.id, note: 'peppery', noteIds: ['spice.clove'] }),
     );
     await demo.ops.editPour(logged.id, { ratingX10: 40, serve: 'NEAT', sizeMl: 44 });

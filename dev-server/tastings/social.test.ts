@@ -161,7 +161,7 @@ describe('posts, cheers and comments', () => {
     expect((await refusal(mae.ops.addComment(id, '   '))).body).toMatchObject({
       error: 'invalid body',
     });
-    expect((await demo.ops.comments(id)).comments.at(-1)?.id).toBe(comment.id);
+    expect((await demo.read.comments(id)).comments.at(-1)?.id).toBe(comment.id);
   });
 
   test.each<[string, (c: Caller) => Promise<unknown>]>([
@@ -188,7 +188,7 @@ describe('who sees what', () => {
     const id = await latestPour(quiet, 'weller-12-year');
     expect((await refusal(demo.ops.userPours(CAST.private.handle))).status).toBe(403);
     expect((await refusal(demo.ops.pour(id))).status).toBe(404);
-    const everyone = await demo.ops.whiskeyPours('weller-12-year', 'everyone');
+    const everyone = await demo.read.whiskeyPours('weller-12-year', 'everyone');
     expect(everyone.items.map((p) => p.userId)).not.toContain(CAST.private.sub);
 
     expect(
@@ -205,12 +205,12 @@ describe('who sees what', () => {
     expect((await refusal(wes.ops.pour(demoPour))).status).toBe(404);
     expect((await refusal(wes.ops.addComment(demoPour, 'Hi.'))).status).toBe(404);
     expect((await refusal(demo.ops.userPours(EXTRAS.blocked.handle))).status).toBe(404);
-    const everyone = await demo.ops.whiskeyPours('buffalo-trace', 'everyone');
+    const everyone = await demo.read.whiskeyPours('buffalo-trace', 'everyone');
     expect(everyone.items.map((p) => p.userId)).not.toContain(EXTRAS.blocked.sub);
 
     const thread = await latestPour(june, 'lantern-ridge-cask-strength-rye');
     const authors = async (c: Caller) =>
-      (await c.ops.comments(thread)).comments.map((x) => x.userId);
+      (await c.read.comments(thread)).comments.map((x) => x.userId);
     expect(await authors(demo)).not.toContain(EXTRAS.blocked.sub);
     expect(await authors(june)).toContain(EXTRAS.blocked.sub);
     expect(await authors(wes)).not.toContain(CAST.demo.sub);
@@ -220,7 +220,7 @@ describe('who sees what', () => {
   });
 
   test('the friends scope holds the pours of people the reader follows', async () => {
-    const friends = await demo.ops.whiskeyPours('buffalo-trace', 'friends');
+    const friends = await demo.read.whiskeyPours('buffalo-trace', 'friends');
     expect(new Set(friends.items.map((p) => p.userId))).toEqual(
       new Set([CAST.friend.sub, CAST.friend2.sub]),
     );
@@ -229,7 +229,7 @@ describe('who sees what', () => {
 
 describe('badges and palate', () => {
   test('the demo account has earned a few badges, dated by the pour that reached them', async () => {
-    const badges = z.array(Badge).parse((await demo.ops.badges()).badges);
+    const badges = z.array(Badge).parse((await demo.read.badges()).badges);
     const byId = Object.fromEntries(badges.map((b) => [b.id, b]));
     expect(byId.full_circle).toMatchObject({ tier: 1, have: 1, earnedAt: expect.any(String) });
     expect(byId.allocated).toMatchObject({ tier: 1, tierDates: [null], earnedAt: null });
@@ -263,7 +263,7 @@ describe('export and forgetting', () => {
     forgetTastings(world.services().state, CAST.friend.sub);
     const entries = (await wholeFeed(demo)).flatMap((p) => p.items);
     expect(entries.some((e) => !isSpecialEntry(e) && e.userId === CAST.friend.sub)).toBe(false);
-    expect((await demo.ops.comments(thread)).comments.map((c) => c.userId)).toContain(
+    expect((await demo.read.comments(thread)).comments.map((c) => c.userId)).toContain(
       CAST.friend.sub,
     );
     expect(FeedItem.parse(await demo.ops.pour(thread)).cheersCount).toBe(1);

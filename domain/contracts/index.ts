@@ -13,6 +13,7 @@ export * from './people';
 export * from './photos';
 export * from './feedback';
 export * from './catalog';
+export * from './scan';
 export * from './venues';
 export * from './hunt';
 export * from './feed';

@@ -23,3 +23,7 @@ export type PhotoUpload = z.output<typeof PhotoUpload>;
 export const SetAvatarRequest = z.object({ key: z.string().check(units(1, 200)) });
 export type SetAvatarRequest = z.output<typeof SetAvatarRequest>;
 export type SetAvatarRequestInput = z.input<typeof SetAvatarRequest>;
+
+/** The reply of setting the avatar: read only for the new picture's address, so it must carry one. */
+export const SetAvatarResponse = z.object({ avatarUrl: z.string().min(1) });
+export type SetAvatarResponse = z.output<typeof SetAvatarResponse>;

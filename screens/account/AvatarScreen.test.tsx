@@ -3,12 +3,16 @@ import { Text } from 'react-native';
 
 import { deferred, refuse, wire, type Sent } from '@/screens/__fixtures__/transport';
 import { UNREADABLE_MESSAGE } from '@/services/failure';
+import { imageManipulator } from '@/services/imageManipulator';
 import { pickAvatar, uploadAvatar } from '@/services/photos';
 
 import { profile } from './__fixtures__/accountWorld';
 import { AvatarScreen } from './AvatarScreen';
 
 jest.mock('@/services/photos', () => ({ pickAvatar: jest.fn(), uploadAvatar: jest.fn() }));
+jest.mock('@/services/localFile', () => ({ readLocalFile: async () => new Uint8Array() }));
+
+const photos = jest.requireActual<typeof import('@/services/photos')>('@/services/photos');
 
 const PHOTO = { uri: 'file:///me.jpg', width: 900, height: 900 };
 const URL = 'https://files.example.com/avatar-1';
@@ -129,14 +133,16 @@ describe('a reply that cannot be read', () => {
     expiresInSeconds: 600,
   };
 
-  // The upload's API steps as the real sequence takes them, without the files themselves.
+  // The real upload sequence, with the photo editor and the upload host standing by.
   beforeEach(() => {
     jest.mocked(pickAvatar).mockResolvedValue(PHOTO);
-    jest.mocked(uploadAvatar).mockImplementation(async (ops) => {
-      const upload = await ops.photoUpload('avatar');
-      return (await ops.setAvatar(upload.key)).avatarUrl;
-    });
+    jest.mocked(uploadAvatar).mockImplementation(photos.uploadAvatar);
+    jest
+      .spyOn(imageManipulator, 'renderJpeg')
+      .mockResolvedValue({ uri: 'file:///square.jpg', width: 512, height: 512 });
+    jest.spyOn(global, 'fetch').mockResolvedValue(new Response(null, { status: 200 }));
   });
+  afterEach(() => jest.restoreAllMocks());
 
   test.each([
     {

@@ -25,7 +25,6 @@ import {
 import { Avatar, NameLine } from '@/widgets';
 
 import { AccountPage } from './AccountPage';
-import { readUploads } from './uploads';
 import { useMe } from './useMe';
 
 type Row = { icon: IconName; title: string; line: string; testID: string; onPress: () => void };
@@ -65,7 +64,7 @@ export function AvatarScreen() {
       if (!picked || !profile) return;
       setProgress('Checking and saving…');
       try {
-        const avatarUrl = await uploadAvatar(readUploads(ops), picked);
+        const avatarUrl = await uploadAvatar(ops, picked);
         me.setData((old = profile) => ({ ...old, avatarUrl }));
         setSaved(true);
       } catch (failure) {

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { deferred, refuse, wire, type Sent } from '@/screens/__fixtures__/transport';
 import { UNREADABLE_MESSAGE } from '@/services/failure';
+import { imageManipulator } from '@/services/imageManipulator';
 import { pickScreenshot, uploadScreenshot } from '@/services/photos';
 
 import { profile, report } from './__fixtures__/accountWorld';
@@ -61,7 +62,7 @@ afterEach(() => {
   mockRoute = null;
   mockFailure = null;
   mockTester = true;
-  jest.clearAllMocks();
+  jest.restoreAllMocks();
 });
 
 test.each([
@@ -270,10 +271,11 @@ test('a report taken with a body that cannot be read is thanked, and the list st
 
 test('an upload address that cannot be read stops the report in words and keeps it', async () => {
   jest.mocked(pickScreenshot).mockResolvedValue(SHOT);
-  jest.mocked(uploadScreenshot).mockImplementation(async (ops) => {
-    const upload = await ops.photoUpload('feedback');
-    return upload.key;
-  });
+  const photos = jest.requireActual<typeof import('@/services/photos')>('@/services/photos');
+  jest.mocked(uploadScreenshot).mockImplementation(photos.uploadScreenshot);
+  jest
+    .spyOn(imageManipulator, 'renderJpeg')
+    .mockResolvedValue({ uri: 'file:///shot-1080.jpg', width: 1080, height: 2160 });
   const { sent } = open({ 'POST /me/photos': {} });
   await type(LONG_ENOUGH);
   await act(async () => fireEvent.press(screen.getByTestId('feedbackAddShot')));

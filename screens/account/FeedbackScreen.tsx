@@ -27,7 +27,6 @@ import {
 import { ReportList } from './feedback/ReportList';
 import { ScreenshotRow } from './feedback/ScreenshotRow';
 import { TesterLine } from './feedback/TesterLine';
-import { readUploads } from './uploads';
 
 /** A bug report, an idea or anything else, with the user's earlier reports below. */
 export function FeedbackScreen() {
@@ -65,7 +64,7 @@ export function FeedbackScreen() {
         let screenshotKey: string | undefined;
         if (shot) {
           setProgress('Uploading the screenshot…');
-          screenshotKey = await uploadScreenshot(readUploads(ops), shot);
+          screenshotKey = await uploadScreenshot(ops, shot);
           setProgress('Sending…');
         }
         const reply = await ops.sendFeedback({

@@ -216,6 +216,20 @@ test('the export is offered as indented JSON under the day’s name; a failure s
   expect(screen.getByText('The share sheet is busy.')).toBeOnTheScreen();
 });
 
+// {} is what a body that is not JSON arrives as; a 204 brings no body at all.
+test.each<[string, unknown]>([
+  ['no body', undefined],
+  ['an empty object', {}],
+  ['a list', [{ handle: 'rye' }]],
+  ['a text', 'export'],
+])('an export reply with %s writes no file and says it could not be read', async (_, reply) => {
+  open(profile(), { 'GET /me/export': reply });
+  await press('Export my data');
+  expect(screen.getByText(UNREADABLE_MESSAGE)).toBeOnTheScreen();
+  expect(shareExport).not.toHaveBeenCalled();
+  expect(screen.getByRole('button', { name: 'Export my data' })).toBeEnabled();
+});
+
 test('deleting signs out; a failed deletion says why and keeps the panel open', async () => {
   const { value } = open(profile(), { 'DELETE /me': refuse(500, 'Something went wrong.') });
   await press('Delete my account');

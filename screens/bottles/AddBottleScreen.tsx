@@ -26,7 +26,7 @@ import { CategoryPills } from './catalogParts/CategoryPills';
 import { NAME_MAX, ageInput, nameInput, proofInput } from './catalogParts/inputs';
 import { AGE_HINT, ageOk, isProof, readNumber } from './catalogParts/numberText';
 import { entryFacts } from './categoryLabel';
-import { scanReply } from './labelRead';
+import { labelReadIn } from './find/scanTexts';
 
 const NOT_A_LABEL =
   "That doesn't look like a whiskey label. Try the front label, filling the frame.";
@@ -99,7 +99,7 @@ export function AddBottleScreen() {
       const photo = await pickLabelPhoto(source).catch(() => null);
       if (!photo) return;
       await action.run(async () => {
-        const { read } = recordIn(await ops.scan(photo.base64, photo.mediaType), scanReply);
+        const read = labelReadIn(await ops.scan(photo.base64, photo.mediaType));
         if (!read.isWhiskeyLabel) throw new Error(NOT_A_LABEL);
         set(labelFill(read));
       }, 'read');

@@ -1,4 +1,5 @@
-import { labelRead } from '../labelRead';
+import { LabelRead } from '@/domain/contracts';
+
 import { categoryOfWord, formValid, labelFill, submission, type BottleFields } from './form';
 
 const FILLED: BottleFields = {
@@ -59,7 +60,7 @@ test.each([
 
 describe('a label read', () => {
   const read = (fields: Record<string, unknown>) =>
-    labelRead.parse({ isWhiskeyLabel: true, ...fields });
+    LabelRead.parse({ isWhiskeyLabel: true, ...fields });
 
   test('fills what the label gave', () => {
     expect(

@@ -1,8 +1,7 @@
-import type { SubmitWhiskeyRequestInput, WhiskeyCategory } from '@/domain/contracts';
+import type { LabelRead, SubmitWhiskeyRequestInput, WhiskeyCategory } from '@/domain/contracts';
 
 import { NAME_MAX } from '../catalogParts/inputs';
 import { ageOf, ageOk, isProof, readNumber } from '../catalogParts/numberText';
-import type { LabelRead } from '../labelRead';
 
 export type BottleFields = {
   name: string;

@@ -1,12 +1,12 @@
 import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScanCandidate } from '@/domain/contracts';
 import { roundHalfUp } from '@/domain/rules/rounding';
 import type { PhotoSource } from '@/services/photos';
 import { Body, Button, Hint } from '@/ui';
 
 import { entryFacts } from '../categoryLabel';
-import type { ScanCandidate } from '../labelRead';
 import { FindRow } from './FindRow';
 import { handOffParams, readLine, type ScanResult } from './scanTexts';
 

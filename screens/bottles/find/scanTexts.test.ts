@@ -1,6 +1,6 @@
+import type { LabelRead } from '@/domain/contracts';
 import { UNREADABLE_MESSAGE } from '@/services/failure';
 
-import type { LabelRead } from '../labelRead';
 import { handOffParams, readLine, scanMessage, scanResult } from './scanTexts';
 
 const read = (over: Partial<LabelRead> = {}): LabelRead => ({

@@ -1,6 +1,5 @@
+import { ScanCandidate, ScanResponse, type LabelRead } from '@/domain/contracts';
 import { listIn, recordIn } from '@/services/reply';
-
-import { scanCandidate, scanReply, type LabelRead, type ScanCandidate } from '../labelRead';
 
 export type ScanResult = { read: LabelRead; candidates: ScanCandidate[] };
 
@@ -8,12 +7,15 @@ export const NOT_A_LABEL =
   "That doesn't look like a whiskey label. Try the front label, filling the frame.";
 export const SCAN_OFF = 'Label reading is not switched on yet. Search by name instead.';
 
+// The candidates are read as a list of their own, so one broken candidate does not lose the rest.
+const ReadOnly = ScanResponse.pick({ read: true });
+
+/** The read of a scan reply, which the add-bottle form needs without the candidates. */
+export const labelReadIn = (reply: unknown): LabelRead => recordIn(reply, ReadOnly).read;
+
 /** A scan reply: its read, and the candidates that can be read. */
 export function scanResult(reply: unknown): ScanResult {
-  return {
-    read: recordIn(reply, scanReply).read,
-    candidates: listIn(reply, 'candidates', scanCandidate),
-  };
+  return { read: labelReadIn(reply), candidates: listIn(reply, 'candidates', ScanCandidate) };
 }
 
 const present = (...parts: (string | false | null | undefined)[]) =>
