@@ -26,10 +26,8 @@ import { CategoryPills } from './catalogParts/CategoryPills';
 import { NAME_MAX, ageInput, nameInput, proofInput } from './catalogParts/inputs';
 import { AGE_HINT, ageOk, isProof, readNumber } from './catalogParts/numberText';
 import { entryFacts } from './categoryLabel';
-import { labelReadIn } from './find/scanTexts';
+import { labelReadIn, NOT_A_LABEL } from './find/scanTexts';
 
-const NOT_A_LABEL =
-  "That doesn't look like a whiskey label. Try the front label, filling the frame.";
 const READING_OFF = 'Label reading is not switched on yet. Type the details in.';
 
 type Params = {
