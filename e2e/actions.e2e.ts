@@ -89,6 +89,17 @@ async function made(services: Services, method: string, path: string): Promise<n
 const field = (page: Page, id: string) => page.getByTestId(id);
 const selected = (locator: Locator) => expect(locator).toHaveAttribute('aria-selected', 'true');
 
+const nothingMailedTo =
+  (to: string) =>
+  async ({ services }: Ctx) =>
+    expect(await services.outbox(to)).toEqual([]);
+
+async function openEmailChange(page: Page) {
+  await signedIn(page);
+  await page.goto('/account/email');
+  await field(page, 'emailAddress').fill(NEXT_EMAIL);
+}
+
 /** Nobody is signed in: the sign-in screen stays, and no session is kept. */
 async function signedOut(page: Page) {
   await expect(page).toHaveURL(/\/sign-in$/);
@@ -130,6 +141,25 @@ async function storesNamed(page: Page, services: Services, name: string): Promis
   const { stores } = await held<{ stores: { name: string }[] }>(page, services, `/stores?${at}`);
   return stores.filter((s) => s.name === name).length;
 }
+
+const noStoreNamed =
+  (name: string) =>
+  async ({ page, services }: Ctx) =>
+    expect(await storesNamed(page, services, name)).toBe(0);
+
+/**
+ * With the add form still open, the list behind it (seen by closing the form, whose fields
+ * stay) holds the place once, as the server now has it.
+ */
+const listedOnce =
+  (row: string, reopen: string, name: string) =>
+  async ({ page }: Ctx) => {
+    const notNow = page.getByRole('button', { name: 'Not now' });
+    if (!(await notNow.isVisible())) return;
+    await notNow.click();
+    await expect(field(page, row).filter({ hasText: name })).toHaveCount(1);
+    await field(page, reopen).click();
+  };
 
 async function venueKeeper(page: Page, services: Services, id: string) {
   const venue = await held<{ bar: { handle: string } | null }>(page, services, `/venues/${id}`);
@@ -234,9 +264,7 @@ const ROWS: Row[] = [
       await expect(field(page, 'signUpPassword')).toHaveValue(NEW_PASSWORD);
       await expect(field(page, 'signUpBirthDate')).toHaveValue('06/14/1990');
     },
-    untouched: async ({ services }) => {
-      expect(await services.outbox(NEWCOMER)).toEqual([]);
-    },
+    untouched: nothingMailedTo(NEWCOMER),
     offline: IDENTITY_OFFLINE,
   },
   {
@@ -468,17 +496,8 @@ const ROWS: Row[] = [
       }
     },
     // The store list as the server now has it.
-    reread: async ({ page }) => {
-      if (await field(page, 'sightingStoreChosen').isVisible()) return;
-      await page.getByRole('button', { name: 'Not now' }).click();
-      await expect(
-        field(page, 'sightingStoreRow').filter({ hasText: 'Main Street Market' }),
-      ).toHaveCount(1);
-      await field(page, 'sightingOpenAddStore').click();
-    },
-    untouched: async ({ page, services }) => {
-      expect(await storesNamed(page, services, 'Main Street Market')).toBe(0);
-    },
+    reread: listedOnce('sightingStoreRow', 'sightingOpenAddStore', 'Main Street Market'),
+    untouched: noStoreNamed('Main Street Market'),
     once: { method: 'POST', path: '/v1/stores' },
   },
   {
@@ -561,17 +580,8 @@ const ROWS: Row[] = [
       await selected(page.getByRole('button', { name: 'Tasting room' }));
     },
     // The places as the server now has them.
-    reread: async ({ page }) => {
-      if (!(await field(page, 'claimVenueName').isVisible())) return;
-      await page.getByRole('button', { name: 'Not now' }).click();
-      await expect(field(page, 'claimVenuePlace').filter({ hasText: 'Barrel Room' })).toHaveCount(
-        1,
-      );
-      await field(page, 'claimVenueOpenAdd').click();
-    },
-    untouched: async ({ page, services }) => {
-      expect(await storesNamed(page, services, 'Barrel Room')).toBe(0);
-    },
+    reread: listedOnce('claimVenuePlace', 'claimVenueOpenAdd', 'Barrel Room'),
+    untouched: noStoreNamed('Barrel Room'),
     once: { method: 'POST', path: '/v1/stores' },
   },
   {
@@ -645,11 +655,7 @@ const ROWS: Row[] = [
   {
     name: 'change e-mail',
     call: (services) => identity(services, 'UpdateUserAttributes'),
-    open: async ({ page }) => {
-      await signedIn(page);
-      await page.goto('/account/email');
-      await field(page, 'emailAddress').fill(NEXT_EMAIL);
-    },
+    open: ({ page }) => openEmailChange(page),
     control: (page) => field(page, 'emailSend'),
     needs: 'nothing',
     done: async ({ page, services }) => {
@@ -659,18 +665,14 @@ const ROWS: Row[] = [
       expect(await services.outbox(NEXT_EMAIL)).toHaveLength(1);
     },
     kept: ({ page }) => expect(field(page, 'emailAddress')).toHaveValue(NEXT_EMAIL),
-    untouched: async ({ services }) => {
-      expect(await services.outbox(NEXT_EMAIL)).toEqual([]);
-    },
+    untouched: nothingMailedTo(NEXT_EMAIL),
     offline: IDENTITY_OFFLINE,
   },
   {
     name: 'confirm the new e-mail',
     call: (services) => identity(services, 'VerifyUserAttribute'),
     open: async ({ page, services }) => {
-      await signedIn(page);
-      await page.goto('/account/email');
-      await field(page, 'emailAddress').fill(NEXT_EMAIL);
+      await openEmailChange(page);
       await field(page, 'emailSend').click();
       await field(page, 'emailCode').fill(await services.latestCode(NEXT_EMAIL));
     },
@@ -771,9 +773,11 @@ for (const row of ROWS) {
       const ctx = { page, services, context };
       const call = row.call(services);
       await row.open(ctx);
-      await answerUnreadable(page, call);
+      const served = await answerUnreadable(page, call);
       const control = row.control(page);
       await pressOnce(control, press);
+      await expect.poll(served, 'the status the server answered').toBeGreaterThanOrEqual(200);
+      expect(served(), 'the server did the work').toBeLessThan(300);
       const named = async () => expect(await nameless(page)).toEqual([]);
       if (row.needs === 'nothing') {
         await allOf([

@@ -100,22 +100,26 @@ export async function pressOnce(control: Locator, how: 'click' | 'enter'): Promi
 /**
  * The next request of this kind reaches the server, which does the work, and
  * its 2xx comes back with a body that is not JSON (a proxy's page). A 204
- * becomes a 200, so the body is there to be read.
+ * becomes a 200, so the body is there to be read. Gives the status the server
+ * really answered, once it has.
  */
-export async function answerUnreadable(page: Page, call: Call): Promise<void> {
+export async function answerUnreadable(page: Page, call: Call): Promise<() => number | undefined> {
   let armed = true;
+  let served: number | undefined;
   await page.route(call.url, async (route) => {
     if (!armed || !matchesRequest(call, route.request())) return route.fallback();
     armed = false;
     const response = await route.fetch();
-    expect(response.ok(), `${call.method} ${call.url} itself succeeded`).toBe(true);
+    served = response.status();
+    if (!response.ok()) return route.fulfill({ response });
     await route.fulfill({
       response,
-      status: response.status() === 204 ? 200 : response.status(),
+      status: served === 204 ? 200 : served,
       contentType: 'text/html',
       body: '<html><body>502 Bad Gateway</body></html>',
     });
   });
+  return () => served;
 }
 
 /** The next request of this kind never reaches the server: the connection drops. */
@@ -128,12 +132,11 @@ export async function dropConnection(page: Page, call: Call): Promise<void> {
   });
 }
 
-/** The signed-in user's id token, as the app keeps it. */
-async function idToken(page: Page): Promise<string> {
+/** The tokens of the session the app keeps in the page. */
+async function storedSession(page: Page): Promise<{ idToken: string; accessToken: string }> {
   const stored = await page.evaluate(() => localStorage.getItem('drambrook.session.dev'));
-  const token = stored ? (JSON.parse(stored) as { idToken?: unknown }).idToken : undefined;
-  if (typeof token !== 'string') throw new Error('nobody is signed in on the page');
-  return token;
+  if (!stored) throw new Error('nobody is signed in on the page');
+  return JSON.parse(stored) as { idToken: string; accessToken: string };
 }
 
 /** A call of the REST stand-in as the page's user; its JSON reply (undefined for 204). */
@@ -145,7 +148,7 @@ export async function asUser<T = unknown>(
 ): Promise<{ status: number; body: T }> {
   const res = await fetch(`${services.apiUrl}${path}`, {
     method,
-    headers: { authorization: `Bearer ${await idToken(page)}` },
+    headers: { authorization: `Bearer ${(await storedSession(page)).idToken}` },
   });
   const text = await res.text();
   return { status: res.status, body: (text ? JSON.parse(text) : undefined) as T };
@@ -160,8 +163,7 @@ export async function held<T>(page: Page, services: Services, path: string): Pro
 
 /** The sign-in address the identity stand-in holds for the page's user. */
 export async function identityEmail(page: Page, services: Services): Promise<string | undefined> {
-  const stored = await page.evaluate(() => localStorage.getItem('drambrook.session.dev'));
-  const { accessToken } = JSON.parse(stored ?? '{}') as { accessToken?: string };
+  const { accessToken } = await storedSession(page);
   const res = await fetch(services.idpUrl, {
     method: 'POST',
     headers: {
