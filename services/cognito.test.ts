@@ -8,6 +8,7 @@ import {
   toSession,
   type SessionRecord,
 } from '@/services/cognito';
+import { UNREADABLE_MESSAGE } from '@/services/failure';
 
 jest.mock('@/services/config', () => ({
   config: {
@@ -173,14 +174,24 @@ describe('cognito operations', () => {
     await expect(idp('SignUp', {})).rejects.toBe(offline);
   });
 
+  test('a sign-in reply of 200 that names a challenge says a step is needed', async () => {
+    reply(200, '{"ChallengeName":"NEW_PASSWORD_REQUIRED"}');
+    expect(await failureOf(cognito.signIn('ada@example.com', 'pw'))).toEqual({
+      code: 'NEW_PASSWORD_REQUIRED',
+      message: 'additional sign-in step required',
+    });
+  });
+
   test.each([
-    ['does not parse', 'not json', 'Challenge'],
-    ['names a challenge', '{"ChallengeName":"NEW_PASSWORD_REQUIRED"}', 'NEW_PASSWORD_REQUIRED'],
-  ])('a sign-in reply of 200 that %s is a challenge', async (_what, body, code) => {
+    ['does not parse', 'not json'],
+    ['has no tokens', '{"AuthenticationResult":{}}'],
+    ['has tokens without an id token', '{"AuthenticationResult":{"AccessToken":"a"}}'],
+  ])('a sign-in reply of 200 that %s is unreadable, not a challenge', async (_what, body) => {
     reply(200, body);
     expect(await failureOf(cognito.signIn('ada@example.com', 'pw'))).toEqual({
-      code,
-      message: 'additional sign-in step required',
+      code: 'Unknown',
+      message: UNREADABLE_MESSAGE,
+      status: 200,
     });
   });
 });

@@ -1,5 +1,6 @@
 import { config } from '@/services/config';
 import { isRecord, textAt } from '@/domain/json';
+import { UNREADABLE_MESSAGE } from '@/services/failure';
 import { parseReply } from '@/services/json';
 
 export type SessionRecord = {
@@ -60,11 +61,12 @@ export async function idp(action: string, params: Reply): Promise<Reply> {
 
 export function toSession(result: Reply, email: string, refreshToken?: string): SessionRecord {
   const auth = result.AuthenticationResult;
-  if (!isRecord(auth)) {
-    throw new AuthError(
-      textAt(result, 'ChallengeName') || 'Challenge',
-      'additional sign-in step required',
-    );
+  const challenge = textAt(result, 'ChallengeName');
+  if (challenge) throw new AuthError(challenge, 'additional sign-in step required');
+  // A reply with neither tokens nor a challenge (a body that did not parse, say) asks for no
+  // step: saying it did would send the user looking for one.
+  if (!isRecord(auth) || !textAt(auth, 'IdToken')) {
+    throw new AuthError('Unknown', UNREADABLE_MESSAGE, 200);
   }
   const expiresIn =
     typeof auth.ExpiresIn === 'number' && Number.isFinite(auth.ExpiresIn)

@@ -1,14 +1,25 @@
-import { ApiError, friendly } from '@/services/session';
+import type { ApiError } from '@/services/session';
+
+// The sentences of failures and the tests on them. It imports nothing at run time, so every
+// module, the identity client and the transport included, can word a failure from here.
 
 const UNREADABLE = 'UnreadableReply';
 
 /** The sentence for a reply whose body is not the record the contract promises. */
 export const UNREADABLE_MESSAGE = "The server's reply couldn't be read. Try again in a moment.";
 
+/** The sentence for a failure that carries none of its own. */
+export const FALLBACK_MESSAGE = "That didn't work. Check what you entered and try again.";
+
 /** The sentence to show for a failure; API and identity failures carry theirs already. */
 export function messageOf(failure: unknown): string {
   if (failure instanceof Error && failure.message) return failure.message;
-  return friendly(400, undefined, 'POST');
+  return FALLBACK_MESSAGE;
+}
+
+// By name rather than by class, so this module needs nothing of the transport's at run time.
+function isApiError(failure: unknown): failure is ApiError {
+  return failure instanceof Error && failure.name === 'ApiError';
 }
 
 /** The failure of a reply that cannot be read as its record. */
@@ -25,15 +36,15 @@ export function isUnreadableReply(failure: unknown): boolean {
 
 /** The server refusing a label scan because reading is switched off there. */
 export function isLabelReadingOff(failure: unknown): boolean {
-  return failure instanceof ApiError && failure.message.includes('not set up');
+  return isApiError(failure) && failure.message.includes('not set up');
 }
 
 /** The server's own word for a handle somebody else holds. */
 export function isHandleTaken(failure: unknown): boolean {
-  return failure instanceof ApiError && failure.message === 'handle is taken';
+  return isApiError(failure) && failure.message === 'handle is taken';
 }
 
 /** A refusal with status `status`, e.g. a 409 whose details name what already exists. */
 export function isRefusal(failure: unknown, status: number): failure is ApiError {
-  return failure instanceof ApiError && failure.status === status;
+  return isApiError(failure) && failure.status === status;
 }

@@ -3,6 +3,7 @@ import { act, render, renderHook, waitFor } from '@testing-library/react-native'
 import { buildApiOps, type ApiOps } from '@/services/api';
 import { currentRoute, lastApiError, noteApiError, noteRoute } from '@/services/breadcrumbs';
 import type { SessionRecord } from '@/services/cognito';
+import { UNREADABLE_MESSAGE } from '@/services/failure';
 import {
   ApiError,
   OFFLINE_MESSAGE,
@@ -355,6 +356,15 @@ describe('expiry', () => {
       expect(store.clear).not.toHaveBeenCalled();
     },
   );
+
+  test('a refresh answered with a body that cannot be read keeps the session and says so', async () => {
+    const session = await mount(expired);
+    idpAnswers.push({ status: 200, body: '<html>' });
+    const error = await act(() => failureOf(session().api('GET', '/feed')));
+    expect(error).toMatchObject({ message: UNREADABLE_MESSAGE });
+    expect(session().session).toBe(expired);
+    expect(store.clear).not.toHaveBeenCalled();
+  });
 
   test('a throttled refresh keeps the session and asks to wait', async () => {
     const session = await mount(expired);

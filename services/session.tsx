@@ -11,6 +11,7 @@ import {
 import { noteApiError } from '@/services/breadcrumbs';
 import { AuthError, cognito, signInWithIdentifier, type SessionRecord } from '@/services/cognito';
 import { config } from '@/services/config';
+import { FALLBACK_MESSAGE } from '@/services/failure';
 import { friendlyAuthError } from '@/services/friendlyAuthError';
 import { isRecord, textAt } from '@/domain/json';
 import { parseReply } from '@/services/json';
@@ -68,8 +69,6 @@ export type SessionContext = {
 // eslint-disable-next-line @typescript-eslint/no-redeclare
 export const SessionContext = createContext<SessionContext | null>(null);
 
-const FALLBACK = "That didn't work. Check what you entered and try again.";
-
 /** The provider's words for "too many requests", which are no verdict on the token. */
 const THROTTLED = new Set(['TooManyRequestsException', 'LimitExceededException']);
 
@@ -85,7 +84,7 @@ export function friendly(status: number, error: string | undefined, method: stri
   if (status === 410) return 'This account was deleted.';
   if (status >= 500) return 'Something went wrong on our side. Try again in a moment.';
   if (status === 404 && !error) return "That isn't there any more.";
-  return error && error !== 'invalid body' ? error : FALLBACK;
+  return error && error !== 'invalid body' ? error : FALLBACK_MESSAGE;
 }
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -153,6 +152,11 @@ export function SessionProvider({ children }: { children: ReactNode }) {
           if (request) noteApiError(request.method, request.path, error.status, error.message);
           const message = friendly(error.status, error.message, request?.method ?? 'GET');
           throw new ApiError(error.status, message, undefined, error.message);
+        }
+        // Nor is a reply that came but could not be read.
+        if (error instanceof AuthError && error.status === 200) {
+          if (request) noteApiError(request.method, request.path, 200, error.message);
+          throw new ApiError(200, error.message, undefined, error.code);
         }
         // Nor is being asked to slow down.
         if (error instanceof AuthError && THROTTLED.has(error.code)) {
