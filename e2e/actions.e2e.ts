@@ -49,6 +49,11 @@ type Row = {
   kept?: (ctx: Ctx) => Promise<void>;
   /** After an unreadable reply the screen shows what the server now holds. */
   reread?: (ctx: Ctx) => Promise<void>;
+  /**
+   * Where the screen can find the record an unreadable reply made (the newest pour matching what
+   * was sent), it goes on as after a success instead of asking for another try.
+   */
+  recovers?: (ctx: Ctx) => Promise<void>;
   /** After a dropped connection the screen and the server are as before. */
   untouched: (ctx: Ctx) => Promise<void>;
   /** The words for a dropped connection; null where the screen says nothing by design. */
@@ -309,9 +314,12 @@ const ROWS: Row[] = [
       await expect(page).toHaveURL(/\/logged\/[^/]+$/);
       expect(await made(services, 'POST', '/v1/me/pours')).toBe(1);
     },
+    recovers: async ({ page, services }) => {
+      await expect(page).toHaveURL(/\/logged\/[^/]+$/);
+      await expect(page.getByText('You gave it 4.0.', { exact: false })).toBeVisible();
+      expect(await made(services, 'POST', '/v1/me/pours')).toBe(1);
+    },
     kept: ({ page }) => keptPour(page, '4.0', 'Cherry, then oak.'),
-    // The bottle as the server now has it, with this pour taken off.
-    reread: ({ page }) => expect(page.getByText('1 pour left after this')).toBeVisible(),
     untouched: async ({ page, services }) => {
       await expect(page.getByText('2 pours left after this')).toBeVisible();
       expect(await made(services, 'POST', '/v1/me/pours')).toBe(0);
@@ -783,6 +791,13 @@ for (const row of ROWS) {
         await allOf([
           ['takes the 2xx as the success it is', () => row.done(ctx)],
           ['does not blame the reply', () => expect(page.getByText(UNREADABLE)).toHaveCount(0)],
+          ['asks for no nameless record', named],
+        ]);
+        return;
+      }
+      if (row.recovers) {
+        await allOf([
+          ['finds the record the server made and goes on', () => row.recovers!(ctx)],
           ['asks for no nameless record', named],
         ]);
         return;

@@ -178,7 +178,9 @@ describe('SightingTag', () => {
     });
     expect(mockSighting).toHaveBeenCalledWith('s1', undefined);
     expect(onChange).toHaveBeenCalledWith(held);
-    expect(screen.queryByText(/couldn't be read/)).toBeNull();
+    expect(
+      screen.getByText("The server's reply couldn't be read. Try again in a moment."),
+    ).toBeOnTheScreen();
   });
 
   test('when neither the vote nor the re-read can be read, nothing is handed on and the tag says so', async () => {

@@ -33,10 +33,11 @@ export function SightingTag({ s, onChange, compact, hideWhiskey }: Props) {
       reply = recordIn(await send(), SightingView);
     } catch (failure) {
       if (!isUnreadableReply(failure)) throw failure;
-      // The server took the vote; hand on the sighting as it now holds it, when it says.
+      // The server took the vote: hand on the sighting as it now holds it, and say why it
+      // came the long way.
       const held = recordOrNull(await sighting(s.id, at).catch(() => null), SightingView);
-      if (!held) throw failure;
-      reply = held;
+      if (held) onChange?.(held);
+      throw failure;
     }
     onChange?.(reply);
   };
