@@ -1,17 +1,25 @@
 import type { ReactNode } from 'react';
-import { FlatList, RefreshControl, StyleSheet, type FlatListProps } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  type FlatListProps,
+  type ListRenderItem,
+} from 'react-native';
 
 import { Band } from './Band';
 import { Content } from './Content';
-import { Screen } from './Screen';
+import { PageFrame } from './PageFrame';
 import { useStyles, useTheme } from './theme';
 import { BottomTabInset, Spacing, type Palette } from './tokens';
 
 type Props<T> = Pick<
   FlatListProps<T>,
-  'data' | 'renderItem' | 'keyExtractor' | 'onEndReached' | 'onEndReachedThreshold'
+  'keyExtractor' | 'onEndReached' | 'onEndReachedThreshold'
 > & {
+  data: readonly T[];
+  /** Each row, drawn in the content column. */
+  renderItem: ListRenderItem<T>;
   /** The band's contents: a top bar, a band title, or a head of the screen's own. */
   band: ReactNode;
   /** Full width between the band and the rows, such as a row of figures. */
@@ -48,43 +56,40 @@ export function ListPage<T>({
   const styles = useStyles(makeStyles);
   const theme = useTheme();
   return (
-    <Screen>
-      <SafeAreaView edges={['top']} style={styles.safe}>
-        <FlatList<T>
-          {...list}
-          style={styles.list}
-          contentContainerStyle={tab ? styles.aboveTabs : styles.end}
-          keyboardShouldPersistTaps="handled"
-          renderItem={renderItem && ((info) => <Content>{renderItem(info)}</Content>)}
-          ListHeaderComponent={
-            <>
-              <Band>{band}</Band>
-              {under}
-              {inColumn(head)}
-            </>
-          }
-          ListFooterComponent={inColumn(footer)}
-          ListEmptyComponent={inColumn(empty)}
-          refreshControl={
-            refresh ? (
-              <RefreshControl
-                refreshing={refresh.refreshing}
-                onRefresh={refresh.onRefresh}
-                tintColor={theme.amber}
-                colors={[theme.amber]}
-                progressBackgroundColor={theme.barrel}
-              />
-            ) : undefined
-          }
-        />
-      </SafeAreaView>
-    </Screen>
+    <PageFrame>
+      <FlatList<T>
+        {...list}
+        style={styles.list}
+        contentContainerStyle={tab ? styles.aboveTabs : styles.end}
+        keyboardShouldPersistTaps="handled"
+        renderItem={(info) => <Content>{renderItem(info)}</Content>}
+        ListHeaderComponent={
+          <>
+            <Band>{band}</Band>
+            {under}
+            {inColumn(head)}
+          </>
+        }
+        ListFooterComponent={inColumn(footer)}
+        ListEmptyComponent={inColumn(empty)}
+        refreshControl={
+          refresh ? (
+            <RefreshControl
+              refreshing={refresh.refreshing}
+              onRefresh={refresh.onRefresh}
+              tintColor={theme.amber}
+              colors={[theme.amber]}
+              progressBackgroundColor={theme.barrel}
+            />
+          ) : undefined
+        }
+      />
+    </PageFrame>
   );
 }
 
 const makeStyles = (p: Palette) =>
   StyleSheet.create({
-    safe: { flex: 1, backgroundColor: p.band },
     list: { backgroundColor: p.char },
     end: { flexGrow: 1, paddingBottom: Spacing.six },
     aboveTabs: { flexGrow: 1, paddingBottom: BottomTabInset + Spacing.four },
