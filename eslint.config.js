@@ -52,7 +52,7 @@ const noFriendly = {
 
 const kitOnly = {
   name: 'react-native',
-  importNames: ['Text', 'TextInput', 'Pressable', 'Button', 'TouchableOpacity'],
+  importNames: ['Text', 'TextInput', 'Pressable', 'Button', 'TouchableOpacity', 'Switch'],
   message: 'Use the kit from ui/ instead.',
 };
 

@@ -1,5 +1,4 @@
 import {
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -9,6 +8,7 @@ import {
 } from 'react-native';
 
 import { Icon, type IconName } from './Icon';
+import { Press } from './Press';
 import { useStyles, useTheme } from './theme';
 import { sans, type Palette } from './tokens';
 import { useReach } from './useReach';
@@ -40,7 +40,7 @@ export function Button({
 
   if (variant === 'primary') {
     return (
-      <Pressable
+      <Press
         accessibilityRole="button"
         {...pressable}
         {...reach}
@@ -55,13 +55,13 @@ export function Button({
         <View style={styles.primaryFrame}>
           <Text style={styles.primaryTitle}>{title}</Text>
         </View>
-      </Pressable>
+      </Press>
     );
   }
 
   if (variant === 'link') {
     return (
-      <Pressable
+      <Press
         accessibilityRole="button"
         {...pressable}
         {...reach}
@@ -74,12 +74,12 @@ export function Button({
         ]}
       >
         <Text style={styles.linkTitle}>{title}</Text>
-      </Pressable>
+      </Press>
     );
   }
 
   return (
-    <Pressable
+    <Press
       accessibilityRole="button"
       {...pressable}
       {...reach}
@@ -94,7 +94,7 @@ export function Button({
     >
       {icon ? <Icon name={icon} size={18} color={active ? theme.amberHi : theme.ink} /> : null}
       <Text style={[styles.ghostTitle, active && styles.ghostTitleActive]}>{title}</Text>
-    </Pressable>
+    </Press>
   );
 }
 

@@ -6,14 +6,22 @@ import { Content } from './Content';
 import { Screen } from './Screen';
 import { Spacing } from './tokens';
 
-type Props = { gap: number; children: ReactNode };
+type Props = {
+  gap: number;
+  /** "middle" (the default) centres the column in the screen; "top" starts it 64 down. */
+  align?: 'middle' | 'top';
+  children: ReactNode;
+};
 
-/** A page with no band: one column in the middle of the screen, scrolling when it must. */
-export function CentredPage({ gap, children }: Props) {
+/** A page with no band: one column, centred or near the top, scrolling when it must. */
+export function CentredPage({ gap, align = 'middle', children }: Props) {
   return (
     <Screen>
       <SafeAreaView style={styles.safe}>
-        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          contentContainerStyle={[styles.scroll, align === 'top' ? styles.top : styles.middle]}
+          keyboardShouldPersistTaps="handled"
+        >
           <Content style={{ gap }}>{children}</Content>
         </ScrollView>
       </SafeAreaView>
@@ -23,5 +31,7 @@ export function CentredPage({ gap, children }: Props) {
 
 const styles = StyleSheet.create({
   safe: { flex: 1 },
-  scroll: { flexGrow: 1, justifyContent: 'center', paddingVertical: Spacing.five },
+  scroll: { flexGrow: 1 },
+  middle: { justifyContent: 'center', paddingVertical: Spacing.five },
+  top: { paddingTop: Spacing.six, paddingBottom: Spacing.five },
 });

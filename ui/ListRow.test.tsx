@@ -3,6 +3,9 @@ import { Text } from 'react-native';
 
 import { Button } from './Button';
 import { ListRow } from './ListRow';
+import { Pill } from './Pill';
+import { Switch } from './Switch';
+import { Tap } from './Tap';
 import { setThemePref } from './themePref';
 import { Inside } from './tokens';
 
@@ -61,5 +64,39 @@ describe('ListRow', () => {
     const row = screen.getByTestId('row');
     if (width) expect(row).toHaveStyle({ borderTopWidth: 1, borderTopColor: Inside.rule });
     else expect(row).not.toHaveStyle({ borderTopWidth: 1 });
+  });
+
+  // A person's row whose "…" is waiting for its answer: the tap must not open the person.
+  test.each([
+    [
+      'a disabled button',
+      (own: () => void) => (
+        <Button testID="held" title="…" variant="ghost" disabled onPress={own} />
+      ),
+    ],
+    ['a pill without onPress', () => <Pill testID="held" label="…" />],
+    ['a disabled tap', (own: () => void) => <Tap testID="held" disabled onPress={own} />],
+    [
+      'a disabled switch',
+      (own: () => void) => (
+        <Switch testID="held" value disabled onValueChange={own} accessibilityLabel="Alerts" />
+      ),
+    ],
+  ])('%s in `right` keeps the press: neither it nor the row acts', (_case, control) => {
+    const onRow = jest.fn();
+    const own = jest.fn();
+    render(
+      <ListRow testID="row" onPress={onRow} right={control(own)}>
+        <Text>June</Text>
+      </ListRow>,
+    );
+    const held = screen.getByTestId('held');
+    fireEvent.press(held);
+    fireEvent(held, 'longPress');
+    expect(own).not.toHaveBeenCalled();
+    expect(onRow).not.toHaveBeenCalled();
+    // Nor does the row dim under a finger resting on it.
+    fireEvent(held, 'pressIn');
+    expect(screen.getByTestId('row')).not.toHaveStyle({ opacity: 0.6 });
   });
 });

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Press } from './Press';
 import { useStyles } from './theme';
 import { sans, type Palette } from './tokens';
 import { useReach } from './useReach';
@@ -33,7 +34,7 @@ export function Pill({
   const outlined = outline || dashed;
   const reach = useReach();
   return (
-    <Pressable
+    <Press
       {...reach}
       accessibilityRole="button"
       aria-selected={selected}
@@ -61,7 +62,7 @@ export function Pill({
       >
         {label}
       </Text>
-    </Pressable>
+    </Press>
   );
 }
 

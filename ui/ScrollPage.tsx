@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Band } from './Band';
 import { Content } from './Content';
-import { Screen } from './Screen';
+import { PageFrame } from './PageFrame';
 import { useStyles } from './theme';
 import { Spacing, type Palette } from './tokens';
 
@@ -25,25 +24,22 @@ type Props = {
 export function ScrollPage({ band, under, children, contentStyle }: Props) {
   const styles = useStyles(makeStyles);
   return (
-    <Screen>
-      <SafeAreaView edges={['top']} style={styles.safe}>
-        <ScrollView
-          style={styles.scroll}
-          contentContainerStyle={styles.scrollContent}
-          keyboardShouldPersistTaps="handled"
-        >
-          <Band>{band}</Band>
-          {under}
-          <Content style={contentStyle}>{children}</Content>
-        </ScrollView>
-      </SafeAreaView>
-    </Screen>
+    <PageFrame>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Band>{band}</Band>
+        {under}
+        <Content style={contentStyle}>{children}</Content>
+      </ScrollView>
+    </PageFrame>
   );
 }
 
 const makeStyles = (p: Palette) =>
   StyleSheet.create({
-    safe: { flex: 1, backgroundColor: p.band },
     scroll: { backgroundColor: p.char },
     scrollContent: { flexGrow: 1, paddingBottom: Spacing.six },
   });

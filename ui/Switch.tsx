@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Press } from './Press';
 import { useStyles, useTheme } from './theme';
 import type { Palette } from './tokens';
 import { TOUCH_TARGET } from './useReach';
@@ -26,7 +27,7 @@ export function Switch({
   const styles = useStyles(makeStyles);
   const theme = useTheme();
   return (
-    <Pressable
+    <Press
       testID={testID}
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
@@ -44,7 +45,7 @@ export function Switch({
           ]}
         />
       </View>
-    </Pressable>
+    </Press>
   );
 }
 

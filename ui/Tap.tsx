@@ -1,12 +1,7 @@
 // A bare touch area for drawn controls and text blocks, which style themselves.
-import {
-  Pressable,
-  StyleSheet,
-  type PressableProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Press } from './Press';
 import { useReach } from './useReach';
 
 type Props = Omit<PressableProps, 'style'> & {
@@ -19,7 +14,7 @@ type Props = Omit<PressableProps, 'style'> & {
 export function Tap({ style, feedback = true, ...pressable }: Props) {
   const reach = useReach(pressable.hitSlop, pressable.onLayout);
   return (
-    <Pressable
+    <Press
       accessibilityRole="button"
       {...pressable}
       {...reach}

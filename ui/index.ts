@@ -56,3 +56,4 @@ export { TopBar } from './TopBar';
 export { UpdateBanner } from './UpdateBanner';
 export { applyUpdate, useUpdateReady } from './updateReady';
 export { ScrollPage } from './ScrollPage';
+export { ListPage } from './ListPage';

@@ -6,18 +6,7 @@ import { Bottle, Profile } from '@/domain/contracts';
 import { useApi } from '@/services/api';
 import { listIn, recordIn } from '@/services/reply';
 import { useLoad } from '@/services/useLoad';
-import {
-  BandTitle,
-  BottomTabInset,
-  Button,
-  ErrorText,
-  Hint,
-  Pill,
-  Pills,
-  ScrollPage,
-  Spacing,
-  StatRow,
-} from '@/ui';
+import { BandTitle, Button, ErrorText, Hint, ListPage, Pill, Pills, Spacing, StatRow } from '@/ui';
 
 import { ShelfRow } from './shelf/ShelfRow';
 import {
@@ -49,7 +38,8 @@ export function ShelfScreen() {
   const busy = me.loading || shelf.loading;
 
   return (
-    <ScrollPage
+    <ListPage<Bottle>
+      tab
       band={<BandTitle title="Your shelf" subtitle={loaded ? shelfSubtitle(figures) : ' '} />}
       under={
         <StatRow
@@ -65,66 +55,66 @@ export function ShelfScreen() {
           ]}
         />
       }
-      contentStyle={styles.aboveTabs}
-    >
-      <View style={styles.controls}>
-        <Pills>
-          {FILTERS.map(({ filter: f, label }) => (
-            <Pill
-              key={f}
-              testID={`shelfFilter${label}`}
-              label={label}
-              tall
-              selected={filter === f}
-              onPress={() => setFilter(f)}
+      head={
+        <View style={styles.controls}>
+          <Pills>
+            {FILTERS.map(({ filter: f, label }) => (
+              <Pill
+                key={f}
+                testID={`shelfFilter${label}`}
+                label={label}
+                tall
+                selected={filter === f}
+                onPress={() => setFilter(f)}
+              />
+            ))}
+          </Pills>
+          <ErrorText>{shelf.error}</ErrorText>
+          {bottles.length > 0 ? (
+            <Button
+              testID="shelfImport"
+              variant="link"
+              title="Bring in more from a list"
+              onPress={openImport}
+              style={styles.import}
             />
-          ))}
-        </Pills>
-        <ErrorText>{shelf.error}</ErrorText>
-        {bottles.length > 0 ? (
-          <Button
-            testID="shelfImport"
-            variant="link"
-            title="Bring in more from a list"
-            onPress={openImport}
-            style={styles.import}
-          />
-        ) : null}
-      </View>
-
-      {shown.map((item, index) => (
+          ) : null}
+        </View>
+      }
+      data={shown}
+      keyExtractor={(item) => item.id}
+      renderItem={({ item, index }) => (
         <ShelfRow
-          key={item.id}
           bottle={item}
           first={index === 0}
           onPress={() => router.push({ pathname: '/whiskey/[id]', params: { id: item.whiskeyId } })}
         />
-      ))}
-
-      {shown.length > 0 || busy ? null : bottles.length === 0 ? (
-        <View style={styles.empty}>
-          <Hint center>
-            Nothing on the shelf yet. Find a bottle and add it, or bring your whole collection in
-            from a list you already keep.
-          </Hint>
-          <Button
-            testID="shelfImportAll"
-            variant="ghost"
-            title="Bring your collection in"
-            onPress={openImport}
-          />
-        </View>
-      ) : (
-        <View style={styles.empty}>
-          <Hint center>Nothing here. Finished bottles move to Killed and stay.</Hint>
-        </View>
       )}
-    </ScrollPage>
+      empty={
+        busy ? null : bottles.length === 0 ? (
+          <View style={styles.empty}>
+            <Hint center>
+              Nothing on the shelf yet. Find a bottle and add it, or bring your whole collection in
+              from a list you already keep.
+            </Hint>
+            <Button
+              testID="shelfImportAll"
+              variant="ghost"
+              title="Bring your collection in"
+              onPress={openImport}
+            />
+          </View>
+        ) : (
+          <View style={styles.empty}>
+            <Hint center>Nothing here. Finished bottles move to Killed and stay.</Hint>
+          </View>
+        )
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  aboveTabs: { paddingBottom: BottomTabInset + Spacing.four },
   controls: { paddingTop: Spacing.three, gap: Spacing.two },
   import: { alignSelf: 'flex-start' },
   empty: { paddingTop: Spacing.five, gap: Spacing.three, alignItems: 'center' },

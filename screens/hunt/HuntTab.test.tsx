@@ -135,12 +135,12 @@ describe('the hunt list', () => {
       fireEvent(toggle(), 'valueChange', false);
       fireEvent(toggle(), 'valueChange', true);
     });
-    expect(toggle()).toHaveProp('on', false);
+    expect(toggle()).not.toBeChecked();
     expect(sent.filter((s) => s.method === 'PATCH')).toEqual([
       { method: 'PATCH', path: '/me/hunt/weller-12-year', body: { alerts: false } },
     ]);
     await act(async () => patch.reject(new ApiError(500, 'Something went wrong')));
-    expect(toggle()).toHaveProp('on', true);
+    expect(toggle()).toBeChecked();
     expect(screen.queryByText('Something went wrong')).toBeNull();
   });
 });

@@ -7,7 +7,7 @@ import { Button, CentredPage, Muted, Name, Spacing } from '@/ui';
 export function NotFound() {
   const { session } = useSession();
   return (
-    <CentredPage gap={Spacing.three}>
+    <CentredPage gap={Spacing.three} align="top">
       <Stack.Screen options={{ title: 'Not found' }} />
       <Name size={28}>Nothing poured here.</Name>
       <Muted>That page does not exist, or it moved. The feed is this way.</Muted>

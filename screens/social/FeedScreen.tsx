@@ -1,7 +1,6 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { FeedEntry, isSpecialEntry, type FeedItem } from '@/domain/contracts';
 import { HuntTab } from '@/screens/hunt/HuntTab';
@@ -11,20 +10,16 @@ import { pageIn } from '@/services/reply';
 import { useAction } from '@/services/useAction';
 import { useLoad } from '@/services/useLoad';
 import {
-  Band,
-  BottomTabInset,
   Button,
   Content,
   ErrorText,
   IconButton,
+  ListPage,
   Muted,
   Name,
-  Screen,
   Slab,
   Spacing,
-  useStyles,
   useTheme,
-  type Palette,
 } from '@/ui';
 import { PourCard, SpecialCard } from '@/widgets';
 
@@ -41,7 +36,6 @@ const entryKey = (entry: FeedEntry) => (isSpecialEntry(entry) ? `special:${entry
 
 /** The Feed tab: the friends feed, or the Nearby and The Hunt views, under one header. */
 export function FeedScreen() {
-  const styles = useStyles(makeStyles);
   const theme = useTheme();
   const { feed } = useApi();
   const [view, setView] = useState<FeedView>('Friends');
@@ -77,111 +71,89 @@ export function FeedScreen() {
     });
   };
 
-  const header = (
-    <>
-      <Band>
+  return (
+    // One list for every view, so the header and the handle card keep their state.
+    <ListPage<FeedEntry>
+      tab
+      band={
         <View style={styles.bandRow}>
           <Slab size={28} weight={800} color={theme.amberHi} style={styles.wordmark}>
             Drambrook
           </Slab>
           <IconButton name="search" label="Find a bottle" onPress={findBottle} />
         </View>
-      </Band>
-      <Content>
-        <FeedSwitch value={view} onChange={setView} />
-        <PickHandle />
-        {friends ? <ErrorText>{page.error}</ErrorText> : null}
-      </Content>
-      {view === 'Nearby' ? <NearbyTab /> : null}
-      {view === 'The Hunt' ? <HuntTab /> : null}
-    </>
-  );
-
-  return (
-    // The kit's ScrollPage holds a plain column; a virtualised list stands in its own safe area.
-    <Screen>
-      <SafeAreaView edges={['top']} style={styles.safe}>
-        {/* One list for every view, so the header and the handle card keep their state. */}
-        <FlatList<FeedEntry>
-          style={styles.list}
-          contentContainerStyle={styles.listContent}
-          keyboardShouldPersistTaps="handled"
-          data={friends ? items : []}
-          keyExtractor={entryKey}
-          renderItem={({ item }) => (
-            <Content style={styles.item}>
-              <View testID={`feedItem-${entryKey(item)}`}>
-                {isSpecialEntry(item) ? (
-                  <SpecialCard special={item} />
-                ) : (
-                  <PourCard item={item} onChange={patch} />
-                )}
-              </View>
-            </Content>
+      }
+      under={
+        <>
+          <Content>
+            <FeedSwitch value={view} onChange={setView} />
+            <PickHandle />
+            {friends ? <ErrorText>{page.error}</ErrorText> : null}
+          </Content>
+          {view === 'Nearby' ? <NearbyTab /> : null}
+          {view === 'The Hunt' ? <HuntTab /> : null}
+        </>
+      }
+      data={friends ? items : []}
+      keyExtractor={entryKey}
+      renderItem={({ item }) => (
+        <View testID={`feedItem-${entryKey(item)}`} style={styles.item}>
+          {isSpecialEntry(item) ? (
+            <SpecialCard special={item} />
+          ) : (
+            <PourCard item={item} onChange={patch} />
           )}
-          ListHeaderComponent={header}
-          ListFooterComponent={
-            friends && loaded?.cursor ? (
-              <Content style={styles.footer}>
-                <Button
-                  testID="feedLoadMore"
-                  variant="ghost"
-                  title={loadingMore ? 'Loading…' : 'Load more'}
-                  onPress={loadMore}
-                />
-              </Content>
-            ) : null
-          }
-          ListEmptyComponent={friends && loaded && !page.loading ? <EmptyFeed /> : null}
-          onEndReached={friends ? loadMore : undefined}
-          onEndReachedThreshold={0.5}
-          refreshControl={
-            friends ? (
-              <RefreshControl
-                refreshing={page.loading && items.length > 0}
-                onRefresh={page.reload}
-                tintColor={theme.amber}
-                colors={[theme.amber]}
-                progressBackgroundColor={theme.barrel}
-              />
-            ) : undefined
-          }
-        />
-      </SafeAreaView>
-    </Screen>
+        </View>
+      )}
+      footer={
+        friends && loaded?.cursor ? (
+          <View style={styles.footer}>
+            <Button
+              testID="feedLoadMore"
+              variant="ghost"
+              title={loadingMore ? 'Loading…' : 'Load more'}
+              onPress={loadMore}
+            />
+          </View>
+        ) : null
+      }
+      empty={friends && loaded && !page.loading ? <EmptyFeed /> : null}
+      onEndReached={friends ? loadMore : undefined}
+      onEndReachedThreshold={0.5}
+      refresh={
+        friends
+          ? { refreshing: page.loading && items.length > 0, onRefresh: page.reload }
+          : undefined
+      }
+    />
   );
 }
 
 function EmptyFeed() {
-  const styles = useStyles(makeStyles);
   return (
-    <Content style={styles.empty}>
+    <View style={styles.empty}>
       <Name size={24} style={styles.centred}>
         Nothing here yet
       </Name>
       <Muted center>Log a pour, or follow someone: find them by handle on the You tab.</Muted>
       <Button testID="feedEmptyFind" variant="ghost" title="Find a bottle" onPress={findBottle} />
-    </Content>
+    </View>
   );
 }
 
-const makeStyles = (p: Palette) =>
-  StyleSheet.create({
-    safe: { flex: 1, backgroundColor: p.band },
-    list: { backgroundColor: p.char },
-    listContent: { flexGrow: 1, paddingBottom: BottomTabInset + Spacing.four },
-    bandRow: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      paddingLeft: Spacing.gutter,
-      paddingRight: 10,
-      paddingTop: 14,
-      paddingBottom: 12,
-    },
-    wordmark: { lineHeight: 32 },
-    item: { paddingTop: 12 },
-    footer: { paddingTop: Spacing.three, alignItems: 'center' },
-    empty: { marginTop: Spacing.six, gap: Spacing.two, alignItems: 'center' },
-    centred: { textAlign: 'center' },
-  });
+const styles = StyleSheet.create({
+  bandRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: Spacing.gutter,
+    paddingRight: 10,
+    paddingTop: 14,
+    paddingBottom: 12,
+  },
+  wordmark: { lineHeight: 32 },
+  item: { paddingTop: 12 },
+  footer: { paddingTop: Spacing.three, alignItems: 'center' },
+  empty: { marginTop: Spacing.six, gap: Spacing.two, alignItems: 'center' },
+  centred: { textAlign: 'center' },
+});

@@ -1,8 +1,8 @@
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Profile } from '@/domain/contracts';
 import { useAction } from '@/services/useAction';
-import { ErrorText, Hint, PlainText, sans, Section, Small, useStyles, useTheme } from '@/ui';
+import { ErrorText, Hint, PlainText, sans, Section, Small, Switch, useStyles } from '@/ui';
 import type { Palette } from '@/ui';
 
 import type { ProfileChange } from '../useMe';
@@ -16,7 +16,6 @@ const PRIVATE =
 
 export function PrivacySection({ profile, change }: Props) {
   const styles = useStyles(makeStyles);
-  const theme = useTheme();
   const action = useAction();
   const open = profile?.profilePublic ?? false;
 
@@ -35,8 +34,6 @@ export function PrivacySection({ profile, change }: Props) {
           value={open}
           onValueChange={flip}
           disabled={action.busy || !profile}
-          trackColor={{ true: theme.amber, false: theme.barrel2 }}
-          thumbColor={theme.ink}
         />
       </View>
       <ErrorText>{action.message}</ErrorText>
