@@ -125,7 +125,11 @@ describe('ReviewDecision', () => {
 });
 
 test('a review item keeps the named whiskey fields in their order and adds the submitter', () => {
-  const item = ReviewItem.parse({ ...whiskey, submittedByHandle: 'ada', submittedAt: 'yesterday' });
+  const item = ReviewItem.parse({
+    ...whiskey(),
+    submittedByHandle: 'ada',
+    submittedAt: 'yesterday',
+  });
   expect(Object.keys(item)).toEqual([
     'id',
     'name',

@@ -1,11 +1,12 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { deferred, refuse, wire, type Sent } from '@/screens/__fixtures__/transport';
+import { deferred } from '@/domain/__fixtures__/deferred';
+import { profile } from '@/domain/contracts/__fixtures__/records';
+import { refuse, wire, type Sent } from '@/screens/__fixtures__/transport';
 import { UNREADABLE_MESSAGE } from '@/services/failure';
 import { pickAvatar, uploadAvatar } from '@/services/photos';
 
-import { profile } from './__fixtures__/accountWorld';
 import { AvatarScreen } from './AvatarScreen';
 
 jest.mock('@/services/photos', () => ({ pickAvatar: jest.fn(), uploadAvatar: jest.fn() }));

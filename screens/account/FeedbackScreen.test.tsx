@@ -1,11 +1,13 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { deferred, refuse, wire, type Sent } from '@/screens/__fixtures__/transport';
+import { deferred } from '@/domain/__fixtures__/deferred';
+import { profile } from '@/domain/contracts/__fixtures__/records';
+import { refuse, wire, type Sent } from '@/screens/__fixtures__/transport';
 import { UNREADABLE_MESSAGE } from '@/services/failure';
 import { pickScreenshot, uploadScreenshot } from '@/services/photos';
 
-import { profile, report } from './__fixtures__/accountWorld';
+import { report } from './__fixtures__/accountWorld';
 import { FeedbackScreen } from './FeedbackScreen';
 
 let mockRoute: string | null = null;

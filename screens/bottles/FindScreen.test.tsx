@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 
 import { replaceCatalog, setAdditions } from '@/catalog/catalogStore';
 import { addition, entry } from '@/catalog/testEntries';
-import { deferred, fails, refuse, wire, type Sent } from '@/screens/__fixtures__/transport';
+import { deferred } from '@/domain/__fixtures__/deferred';
+import { fails, refuse, wire, type Sent } from '@/screens/__fixtures__/transport';
 import { UNREADABLE_MESSAGE } from '@/services/failure';
 import { pickLabelPhoto } from '@/services/photos';
 import { ApiError } from '@/services/session';

@@ -2,7 +2,8 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 
 import { replaceCatalog } from '@/catalog/catalogStore';
 import { entry } from '@/catalog/testEntries';
-import { deferred, refuse, wire } from '@/screens/__fixtures__/transport';
+import { deferred } from '@/domain/__fixtures__/deferred';
+import { refuse, wire } from '@/screens/__fixtures__/transport';
 import { UNREADABLE_MESSAGE } from '@/services/failure';
 import { addRecipe } from '@/services/recipes';
 

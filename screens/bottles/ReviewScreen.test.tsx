@@ -3,8 +3,9 @@ import { Text } from 'react-native';
 
 import { replaceCatalog, setAdditions } from '@/catalog/catalogStore';
 import { entry } from '@/catalog/testEntries';
+import { deferred } from '@/domain/__fixtures__/deferred';
 import type { ReviewItem } from '@/domain/contracts';
-import { deferred, refuse, wire, type Sent } from '@/screens/__fixtures__/transport';
+import { refuse, wire, type Sent } from '@/screens/__fixtures__/transport';
 
 import { ReviewScreen } from './ReviewScreen';
 

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { replaceCatalog } from '@/catalog/catalogStore';
 import { entry } from '@/catalog/testEntries';
-import { deferred } from '@/screens/__fixtures__/transport';
+import { deferred } from '@/domain/__fixtures__/deferred';
 import { ApiError } from '@/services/session';
 
 import { NewSpecialScreen } from './NewSpecialScreen';
