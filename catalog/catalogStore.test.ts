@@ -1,6 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { CatalogEntry } from '@/domain/contracts';
+import {
+  addedWhiskey as added,
+  catalogEntry as entry,
+} from '@/domain/contracts/__fixtures__/records';
 
 import { BUILTIN_CATALOG } from './builtinCatalog';
 import {
@@ -15,7 +19,6 @@ import {
   useCatalogSearch,
   useCatalogVersion,
 } from './catalogStore';
-import { addition as added, entry } from './testEntries';
 
 const CATALOG = [
   entry('Buffalo Trace', { proof: 90 }),

@@ -35,8 +35,8 @@ afterEach(() => jest.clearAllMocks());
 
 test('a chosen photo is checked and saved, and then it can be removed again', async () => {
   jest.mocked(pickAvatar).mockResolvedValue(PHOTO);
-  let finish: (url: string) => void = () => undefined;
-  jest.mocked(uploadAvatar).mockReturnValue(new Promise((done) => (finish = done)));
+  const upload = deferred<string>();
+  jest.mocked(uploadAvatar).mockReturnValue(upload.promise);
   const { sent } = open({ 'DELETE /me/avatar': profile() });
   expect(await screen.findByText('RB')).toBeOnTheScreen();
   expect(screen.queryByTestId('avatarRemove')).toBeNull();
@@ -48,7 +48,7 @@ test('a chosen photo is checked and saved, and then it can be removed again', as
   fireEvent.press(screen.getByTestId('avatarCamera'));
   expect(pickAvatar).toHaveBeenCalledTimes(1);
 
-  await act(async () => finish(URL));
+  await act(async () => upload.resolve(URL));
   expect(uploadAvatar).toHaveBeenCalledWith(expect.anything(), PHOTO);
   expect(screen.getByText(SAVED)).toBeOnTheScreen();
   expect(screen.getByLabelText('Profile photo')).toBeOnTheScreen();
@@ -69,11 +69,11 @@ test('a new pick clears the notice before the picker opens; a cancel then change
   await press('avatarCamera');
   expect(screen.getByText(SAVED)).toBeOnTheScreen();
 
-  let cancel: (photo: null) => void = () => undefined;
-  jest.mocked(pickAvatar).mockReturnValueOnce(new Promise((done) => (cancel = done)));
+  const pick = deferred<null>();
+  jest.mocked(pickAvatar).mockReturnValueOnce(pick.promise);
   fireEvent.press(screen.getByTestId('avatarLibrary'));
   expect(screen.queryByText(SAVED)).toBeNull();
-  await act(async () => cancel(null));
+  await act(async () => pick.resolve(null));
   expect(uploadAvatar).toHaveBeenCalledTimes(1);
   expect(screen.getByLabelText('Profile photo')).toBeOnTheScreen();
   expect(screen.getByTestId('avatarRemove')).toBeOnTheScreen();

@@ -81,8 +81,8 @@ test('a bug goes with its route, the failed request and the screenshot; the form
   mockRoute = '/whiskey/w-1';
   mockFailure = 'GET /me/badges 500 failed';
   jest.mocked(pickScreenshot).mockResolvedValue(SHOT);
-  let finishUpload: (key: string) => void = () => undefined;
-  jest.mocked(uploadScreenshot).mockReturnValue(new Promise((done) => (finishUpload = done)));
+  const upload = deferred<string>();
+  jest.mocked(uploadScreenshot).mockReturnValue(upload.promise);
   const { sent } = open({
     'POST /feedback': report({ status: 'filed', issueNumber: 12 }),
   });
@@ -98,7 +98,7 @@ test('a bug goes with its route, the failed request and the screenshot; the form
 
   fireEvent.press(screen.getByTestId('feedbackSend'));
   expect(await screen.findByRole('button', { name: 'Uploading the screenshot…' })).toBeDisabled();
-  await act(async () => finishUpload('feedback-abc'));
+  await act(async () => upload.resolve('feedback-abc'));
 
   expect(uploadScreenshot).toHaveBeenCalledWith(expect.anything(), SHOT);
   expect(sentReports(sent)).toEqual([

@@ -2,9 +2,8 @@ import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testin
 import { Text } from 'react-native';
 
 import { replaceCatalog, setAdditions } from '@/catalog/catalogStore';
-import { entry } from '@/catalog/testEntries';
 import { deferred } from '@/domain/__fixtures__/deferred';
-import { bottle } from '@/domain/contracts/__fixtures__/records';
+import { bottle, catalogEntry as entry } from '@/domain/contracts/__fixtures__/records';
 import { fails, wire, type Sent } from '@/screens/__fixtures__/transport';
 import { ApiError } from '@/services/session';
 

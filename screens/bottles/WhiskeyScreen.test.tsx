@@ -3,10 +3,15 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { Text } from 'react-native';
 
 import { replaceCatalog, setAdditions } from '@/catalog/catalogStore';
-import { addition, entry } from '@/catalog/testEntries';
 import { deferred } from '@/domain/__fixtures__/deferred';
 import type { AddedWhiskey, WhiskeyDetail } from '@/domain/contracts';
-import { bottle, feedItem, whiskeyDetail } from '@/domain/contracts/__fixtures__/records';
+import {
+  addedWhiskey as addition,
+  bottle,
+  catalogEntry as entry,
+  feedItem,
+  whiskeyDetail,
+} from '@/domain/contracts/__fixtures__/records';
 import { fails, refuse, wire } from '@/screens/__fixtures__/transport';
 import { ApiError } from '@/services/session';
 

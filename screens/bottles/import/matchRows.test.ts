@@ -1,6 +1,5 @@
 import { replaceCatalog, setAdditions } from '@/catalog/catalogStore';
-import { entry } from '@/catalog/testEntries';
-import { bottle } from '@/domain/contracts/__fixtures__/records';
+import { bottle, catalogEntry as entry } from '@/domain/contracts/__fixtures__/records';
 
 import { matchRows, quoted, shelfIds, tickedCopies } from './matchRows';
 

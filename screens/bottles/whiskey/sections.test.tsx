@@ -1,7 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { entry } from '@/catalog/testEntries';
-import { whiskeyDetail } from '@/domain/contracts/__fixtures__/records';
+import { catalogEntry as entry, whiskeyDetail } from '@/domain/contracts/__fixtures__/records';
 
 import { Community, topNotes } from './Community';
 import { mixHint, recipeLine } from './MixIt';
