@@ -2,8 +2,13 @@ import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testin
 import { Text } from 'react-native';
 
 import { deferred } from '@/domain/__fixtures__/deferred';
-import type { FollowRequestEntry, PalateView, Profile, VenueView } from '@/domain/contracts';
-import { profile, special, venueView } from '@/domain/contracts/__fixtures__/records';
+import type { PalateView, Profile, VenueView } from '@/domain/contracts';
+import {
+  followRequest,
+  profile,
+  special,
+  venueView,
+} from '@/domain/contracts/__fixtures__/records';
 import { refuse, wire } from '@/screens/__fixtures__/transport';
 import { UNREADABLE_MESSAGE } from '@/services/failure';
 import { registerForPush } from '@/services/push';
@@ -35,12 +40,8 @@ const palate: PalateView = {
   seed: [],
 };
 
-const requester = (i: number): FollowRequestEntry => ({
-  id: `u-${i}`,
-  handle: `fan${i}`,
-  displayName: `Fan ${i}`,
-  requestedAt: '2026-12-29T09:00:00.000Z',
-});
+const requester = (i: number) =>
+  followRequest({ id: `u-${i}`, handle: `fan${i}`, displayName: `Fan ${i}` });
 
 function open(me: Profile, table: Record<string, unknown> = {}) {
   const wired = wire({

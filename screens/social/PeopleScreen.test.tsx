@@ -2,7 +2,7 @@ import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testin
 import { Text } from 'react-native';
 
 import { deferred } from '@/domain/__fixtures__/deferred';
-import { userSummary } from '@/domain/contracts/__fixtures__/records';
+import { followRequest, userSummary } from '@/domain/contracts/__fixtures__/records';
 import { refuse, wire } from '@/screens/__fixtures__/transport';
 import { UNREADABLE_MESSAGE } from '@/services/failure';
 import { ApiError } from '@/services/session';
@@ -119,10 +119,7 @@ test('unblocking the last blocked person shows the empty sentence with the note;
 });
 
 test('requests: the hint, when they asked, and an answer drops the row', async () => {
-  const rue = {
-    ...userSummary({ id: 'u-rue', handle: 'rue', displayName: 'Rue Delgado' }),
-    requestedAt: '2026-12-29T09:00:00.000Z',
-  };
+  const rue = followRequest({ id: 'u-rue', handle: 'rue', displayName: 'Rue Delgado' });
   const { asked } = await open('/people?list=requests', {
     'GET /me/requests': { users: [rue, { ...wes, requestedAt: 'not a time' }] },
     'POST /me/requests/u-rue/accept': undefined,

@@ -6,7 +6,9 @@ import type {
   Bottle,
   CatalogEntry,
   Comment,
+  CompareView,
   FeedItem,
+  FollowRequestEntry,
   HuntEntryView,
   Pour,
   Profile,
@@ -77,6 +79,13 @@ export const userSummary = (over: Partial<UserSummary> = {}): UserSummary => ({
   isFollowing: false,
   requested: false,
   kind: 'person',
+  ...over,
+});
+
+/** Otis asking to follow the reader. */
+export const followRequest = (over: Partial<FollowRequestEntry> = {}): FollowRequestEntry => ({
+  ...userSummary(),
+  requestedAt: '2026-12-29T09:00:00.000Z',
   ...over,
 });
 
@@ -196,6 +205,19 @@ export const feedItem = (over: Partial<FeedItem> = {}): FeedItem => ({
   commentCount: 0,
   cheered: false,
   mine: false,
+  ...over,
+});
+
+/** The reader's 4.5 on the whiskey, the first rating anyone gave it. */
+export const compareView = (over: Partial<CompareView> = {}): CompareView => ({
+  whiskeyId: 'eagle-rare-10-year',
+  whiskeyName: 'Eagle Rare 10 Year',
+  yoursX10: 45,
+  everyone: { count: 0, avgX10: null },
+  friends: null,
+  lean: null,
+  notes: [],
+  traits: [],
   ...over,
 });
 
