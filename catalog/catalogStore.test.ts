@@ -1,6 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { CatalogEntry } from '@/domain/contracts';
+import {
+  addedWhiskey as added,
+  catalogEntry as entry,
+} from '@/domain/contracts/__fixtures__/records';
 
 import { BUILTIN_CATALOG } from './builtinCatalog';
 import {
@@ -16,7 +20,6 @@ import {
   useCatalogVersion,
 } from './catalogStore';
 import { buildIndex } from './search';
-import { addition as added, entry } from './testEntries';
 
 jest.mock('./search', () => {
   const actual = jest.requireActual('./search');

@@ -1,6 +1,9 @@
+import { deferred } from '@/domain/__fixtures__/deferred';
+import {
+  addedWhiskey as addition,
+  catalogEntry as entry,
+} from '@/domain/contracts/__fixtures__/records';
 import type { SessionContext } from '@/services/session';
-
-import { addition, entry } from './testEntries';
 
 type Store = typeof import('./catalogStore');
 type Sync = typeof import('./catalogSync');
@@ -161,8 +164,8 @@ describe('the cache file', () => {
   });
 
   test('a second call during the read waits for it, and the download stays in force', async () => {
-    let open!: () => void;
-    mockDisk.gate = new Promise((resolve) => (open = resolve));
+    const read = deferred<void>();
+    mockDisk.gate = read.promise;
     mockDisk.text = JSON.stringify({ version: 'v1', entries: [entry('Cached')] });
     const app = boot();
 
@@ -170,7 +173,7 @@ describe('the cache file', () => {
     const second = app.syncCatalog(transport());
     await settle();
     expect(asked('/catalog/index')).toBe(0);
-    open();
+    read.resolve();
     await Promise.all([first, second]);
 
     expect(mockDisk.reads).toBe(1);
@@ -179,15 +182,15 @@ describe('the cache file', () => {
   });
 
   test('is not applied over a list that arrived while it was read', async () => {
-    let open!: () => void;
-    mockDisk.gate = new Promise((resolve) => (open = resolve));
+    const read = deferred<void>();
+    mockDisk.gate = read.promise;
     mockDisk.text = JSON.stringify({ version: 'v1', entries: [entry('Cached')] });
     index = new Error('offline');
     const app = boot();
 
     const sync = app.syncCatalog(transport());
     app.replaceCatalog([entry('Newer')], 'v3');
-    open();
+    read.resolve();
     await sync;
     expect(app.catalogVersion()).toBe('v3');
   });

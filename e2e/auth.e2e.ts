@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { CAST, DEMO_PASSWORD } from '../dev-server/seed/cast';
+import { deferred } from '../domain/__fixtures__/deferred';
 import { expect, test } from './fixtures';
 import { expectFeed, signIn } from './session';
 
@@ -66,18 +67,17 @@ test('after a wrong code, a double click on Confirm sends one confirmation and n
 
   // The next confirmation is held, so the second click lands while it runs.
   const sent: string[] = [];
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
+  const held = deferred<void>();
   await page.route(`${services.idpUrl}**`, async (route) => {
     const action = route.request().headers()['x-amz-target']?.split('.').at(-1);
     if (action) sent.push(action);
-    if (action === 'ConfirmSignUp') await held;
+    if (action === 'ConfirmSignUp') await held.promise;
     await route.continue();
   });
   await page.getByTestId('confirmSubmit').dblclick();
   await expect(page.getByText('Confirming…')).toBeVisible();
   await expect(mismatch).toBeVisible();
-  release();
+  held.resolve();
   await expect(page.getByText('Confirm', { exact: true })).toBeVisible();
   await expect(mismatch).toBeVisible();
   expect(sent).toEqual(['ConfirmSignUp']);

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { deferred } from '@/domain/__fixtures__/deferred';
 import { STARTER_RECIPES, type Recipe } from '@/domain/contracts';
 
 import { recipeCache } from './recipes';
@@ -22,10 +23,11 @@ const SERVED = [recipe('served-1'), recipe('served-2')];
 /** A server whose GET /recipes answers when the test says. */
 function server() {
   const gets: string[] = [];
-  let answer: { resolve: (value: unknown) => void; reject: (error: Error) => void } | undefined;
+  let answer: ReturnType<typeof deferred> | undefined;
   const api = ((method: string, path: string) => {
     gets.push(`${method} ${path}`);
-    return new Promise<unknown>((resolve, reject) => (answer = { resolve, reject }));
+    answer = deferred();
+    return answer.promise;
   }) as SessionContext['api'];
   const context = { api } as SessionContext;
   const wrapper = ({ children }: { children: ReactNode }) => (

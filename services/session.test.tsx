@@ -1,5 +1,6 @@
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 
+import { deferred } from '@/domain/__fixtures__/deferred';
 import { buildApiOps, type ApiOps } from '@/services/api';
 import { currentRoute, lastApiError, noteApiError, noteRoute } from '@/services/breadcrumbs';
 import type { SessionRecord } from '@/services/cognito';
@@ -110,11 +111,11 @@ beforeEach(() => {
 
 describe('start-up and signing in', () => {
   test('not ready until the store is read; the stored session is taken as it is', async () => {
-    let release: (value: SessionRecord | null) => void = () => undefined;
-    store.load.mockReturnValueOnce(new Promise((resolve) => (release = resolve)));
+    const stored = deferred<SessionRecord | null>();
+    store.load.mockReturnValueOnce(stored.promise);
     const view = renderHook(() => useSession(), { wrapper: SessionProvider });
     expect(view.result.current).toMatchObject({ ready: false, session: null });
-    await act(async () => release(live));
+    await act(async () => stored.resolve(live));
     expect(view.result.current).toMatchObject({ ready: true, session: live });
     expect(store.save).not.toHaveBeenCalled();
   });
@@ -269,12 +270,12 @@ describe('api', () => {
   });
 
   test('a 401 that comes after the user signed out does not say the session expired', async () => {
-    let answer: (res: Response) => void = () => undefined;
-    fetchMock.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const reply = deferred<Response>();
+    fetchMock.mockReturnValueOnce(reply.promise);
     await act(async () => {
       const pending = failureOf(session().api('GET', '/me'));
       await session().signOut();
-      answer(response('https://api.test/v1/me', 401, '{"error":"token revoked"}'));
+      reply.resolve(response('https://api.test/v1/me', 401, '{"error":"token revoked"}'));
       await pending;
     });
     expect(session().session).toBeNull();
@@ -398,13 +399,13 @@ describe('expiry', () => {
 
   test('signing out while a refresh is on its way is not undone by it', async () => {
     const session = await mount(expired);
-    let answer: (res: Response) => void = () => undefined;
-    fetchMock.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const reply = deferred<Response>();
+    fetchMock.mockReturnValueOnce(reply.promise);
     let pending: Promise<ApiError> | undefined;
     await act(async () => {
       pending = failureOf(session().fresh());
       await session().signOut();
-      answer(response('https://idp.test/', 200, refreshed().body));
+      reply.resolve(response('https://idp.test/', 200, refreshed().body));
     });
     expect(await pending).toMatchObject({ status: 401 });
     expect(session().session).toBeNull();

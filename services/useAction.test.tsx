@@ -1,23 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { deferred } from '@/domain/__fixtures__/deferred';
 import { ApiError } from '@/services/session';
 
 import { useAction } from './useAction';
 
-function held() {
-  let resolve!: () => void;
-  let reject!: (failure: unknown) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 describe('useAction', () => {
   test('a second start of a running key in the same tick is ignored', async () => {
     const { result } = renderHook(() => useAction());
-    const reply = held();
+    const reply = deferred<void>();
     const work = jest.fn(() => reply.promise);
     let first!: Promise<boolean>;
     let second!: Promise<boolean>;
@@ -35,8 +26,8 @@ describe('useAction', () => {
 
   test('keys run side by side, each busy on its own, and a key runs again once done', async () => {
     const { result } = renderHook(() => useAction());
-    const a = held();
-    const b = held();
+    const a = deferred<void>();
+    const b = deferred<void>();
     act(() => {
       void result.current.run(() => a.promise, 'a');
       void result.current.run(() => b.promise, 'b');
@@ -58,7 +49,7 @@ describe('useAction', () => {
       await result.current.run(() => Promise.reject(new ApiError(409, 'Someone has that one.')));
     });
     expect(result.current.message).toBe('Someone has that one.');
-    const retry = held();
+    const retry = deferred<void>();
     act(() => void result.current.run(() => retry.promise));
     expect(result.current.message).toBe('Someone has that one.');
     await act(async () => retry.resolve());

@@ -3,15 +3,17 @@ import { act, renderRouter, screen, testRouter } from 'expo-router/testing-libra
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { deferred } from '@/domain/__fixtures__/deferred';
+
 import { useLoad, type LoadState } from './useLoad';
 
-type Deferred = { resolve: (v: string) => void; reject: (e: Error) => void };
-
-let calls: Deferred[] = [];
+let calls: ReturnType<typeof deferred<string>>[] = [];
 let shown: LoadState<string>;
 
 function loader(): Promise<string> {
-  return new Promise((resolve, reject) => calls.push({ resolve, reject }));
+  const call = deferred<string>();
+  calls.push(call);
+  return call.promise;
 }
 
 function LoadedScreen() {

@@ -1,3 +1,5 @@
+import { deferred } from '@/domain/__fixtures__/deferred';
+
 import type { ThemePref } from './themePref';
 
 type Store = { read: jest.Mock; write: jest.Mock };
@@ -13,16 +15,6 @@ function load(read: () => Promise<string | null>) {
     mod = require('./themePref');
   });
   return { ...mod, store };
-}
-
-function deferred() {
-  let resolve!: (value: string | null) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<string | null>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 const settle = () => new Promise((r) => setImmediate(r));
@@ -54,7 +46,7 @@ describe('the stored theme preference', () => {
   });
 
   test('the stored value tells the listeners once it arrives', async () => {
-    const read = deferred();
+    const read = deferred<string | null>();
     const { getThemePref } = load(() => read.promise);
     expect(getThemePref()).toBe('auto');
     read.resolve('outside');
@@ -63,7 +55,7 @@ describe('the stored theme preference', () => {
   });
 
   test('a choice made before the read answers wins over the stored value', async () => {
-    const read = deferred();
+    const read = deferred<string | null>();
     const { getThemePref, setThemePref, store } = load(() => read.promise);
     setThemePref('inside');
     read.resolve('outside');

@@ -3,17 +3,21 @@ import React from 'react';
 import * as ReactNative from 'react-native';
 import type { AppStateStatus } from 'react-native';
 
+import { deferred } from '@/domain/__fixtures__/deferred';
+
 import { CHECK_GAP_MS, createUpdateReadiness, startUpdateReadiness } from './updateReady';
 import type { UpdateService } from './updateService';
 
 // A fake update service whose answers the test releases one at a time.
 function fakeService(enabled = true) {
-  const pending: { resolve: (available: boolean) => void; reject: (e: Error) => void }[] = [];
+  const pending: ReturnType<typeof deferred<boolean>>[] = [];
   const service: UpdateService & { check: jest.Mock; fetch: jest.Mock; reload: jest.Mock } = {
     enabled,
-    check: jest.fn(
-      () => new Promise<boolean>((resolve, reject) => pending.push({ resolve, reject })),
-    ),
+    check: jest.fn(() => {
+      const next = deferred<boolean>();
+      pending.push(next);
+      return next.promise;
+    }),
     fetch: jest.fn(() => Promise.resolve()),
     reload: jest.fn(() => Promise.resolve()),
   };
@@ -161,8 +165,8 @@ describe('UpdateBanner', () => {
 
   test('a failed restart enables the button again', async () => {
     const { UpdateBanner, answer, service } = loadBanner();
-    let failReload!: (e: Error) => void;
-    service.reload.mockReturnValue(new Promise((_, reject) => (failReload = reject)));
+    const restart = deferred<void>();
+    service.reload.mockReturnValue(restart.promise);
     render(<UpdateBanner />);
     await answer(true);
 
@@ -172,7 +176,7 @@ describe('UpdateBanner', () => {
     fireEvent.press(busy);
     expect(service.reload).toHaveBeenCalledTimes(1);
 
-    await act(async () => failReload(new Error('no bundle')));
+    await act(async () => restart.reject(new Error('no bundle')));
     expect(screen.getByRole('button', { name: 'Restart now' })).toBeEnabled();
   });
 });

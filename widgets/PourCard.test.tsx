@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
+import { deferred } from '@/domain/__fixtures__/deferred';
 import type { FeedItem } from '@/domain/contracts';
+import { feedItem } from '@/domain/contracts/__fixtures__/records';
 import { dayOnly } from '@/services/time';
 
-import { pour } from './__fixtures__/records';
 import { PourCard } from './PourCard';
 
 const mockCheers = jest.fn<Promise<unknown>, [string]>();
@@ -17,6 +18,7 @@ jest.mock('expo-router', () => ({
   router: { push: jest.fn() },
 }));
 
+const pour = feedItem();
 const NOW = Date.parse('2026-06-15T12:00:00.000Z');
 beforeEach(() => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
@@ -25,17 +27,11 @@ beforeEach(() => {
   jest.mocked(router.push).mockClear();
 });
 
-type Deferred = { resolve: () => void; reject: () => void };
-function pending(mock: jest.Mock): Deferred {
-  const d = {} as Deferred;
-  mock.mockImplementationOnce(
-    () =>
-      new Promise<void>((resolve, reject) => {
-        d.resolve = resolve;
-        d.reject = () => reject(new Error('offline'));
-      }),
-  );
-  return d;
+// The mock's next call waits until the test settles it.
+function pending(mock: jest.Mock) {
+  const reply = deferred<void>();
+  mock.mockImplementationOnce(() => reply.promise);
+  return reply;
 }
 
 const cheersButton = () => screen.getByRole('button', { name: /^Cheers/ });
@@ -122,7 +118,7 @@ describe('PourCard', () => {
       fireEvent.press(cheersButton());
       expect(cheersButton()).toHaveTextContent('Cheers 3');
       expect(mockCheers).toHaveBeenCalledWith('p1');
-      await act(async () => reply.reject());
+      await act(async () => reply.reject(new Error('offline')));
       expect(cheersButton()).toHaveTextContent('Cheers 2');
       expect(screen.queryByText(/offline|wrong/i)).toBeNull();
     });
@@ -143,7 +139,7 @@ describe('PourCard', () => {
       expect(onChange).toHaveBeenLastCalledWith({ ...pour, cheered: true, cheersCount: 3 });
       // The owner has not drawn the change, so the card still shows the item it was given.
       expect(cheersButton()).toHaveTextContent('Cheers 2');
-      await act(async () => reply.reject());
+      await act(async () => reply.reject(new Error('offline')));
       expect(onChange).toHaveBeenLastCalledWith(pour);
     });
 
@@ -157,7 +153,7 @@ describe('PourCard', () => {
       expect(mockCheers).toHaveBeenCalledTimes(1);
       expect(mockUncheers).not.toHaveBeenCalled();
       expect(cheersButton()).toHaveTextContent('Cheers 3');
-      await act(async () => first.reject());
+      await act(async () => first.reject(new Error('offline')));
       expect(cheersButton()).toHaveTextContent('Cheers 2');
     });
 

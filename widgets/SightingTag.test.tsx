@@ -2,11 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Linking } from 'react-native';
 
+import { deferred } from '@/domain/__fixtures__/deferred';
+import { sightingView } from '@/domain/contracts/__fixtures__/records';
 import { ApiError } from '@/services/session';
 import { currentPosition } from '@/services/position';
 import { Inside, setThemePref } from '@/ui';
 
-import { sighting } from './__fixtures__/records';
 import { SightingTag } from './SightingTag';
 
 const mockConfirm = jest.fn();
@@ -21,6 +22,7 @@ jest.mock('expo-router', () => ({
   router: { push: jest.fn() },
 }));
 
+const sighting = sightingView();
 const NOW = Date.parse('2026-06-15T12:00:00.000Z');
 const AT = { lat: 38.21, lon: -85.58 };
 const position = jest.mocked(currentPosition);
@@ -141,30 +143,30 @@ describe('SightingTag', () => {
     expect(onChange).not.toHaveBeenCalled();
     expect(mockGone).toHaveBeenCalledWith('s1');
 
-    let finish: (value: unknown) => void = () => {};
-    mockGone.mockReturnValueOnce(new Promise((resolve) => (finish = resolve)));
+    const vote = deferred();
+    mockGone.mockReturnValueOnce(vote.promise);
     await act(async () => {
       fireEvent.press(gone());
     });
     // Nothing moves under the finger while the vote is on its way.
     expect(screen.getByText('You already voted on this one.')).toBeOnTheScreen();
     expect(gone()).toBeDisabled();
-    await act(async () => finish({ ...sighting, myVote: 'gone' }));
+    await act(async () => vote.resolve({ ...sighting, myVote: 'gone' }));
     expect(screen.queryByText('You already voted on this one.')).toBeNull();
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(gone()).toBeEnabled();
   });
 
   test('two taps in one tick send one vote', async () => {
-    let finish: (value: unknown) => void = () => {};
-    mockGone.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    const vote = deferred();
+    mockGone.mockReturnValue(vote.promise);
     render(<SightingTag s={sighting} onChange={jest.fn()} />);
     act(() => {
       fireEvent.press(gone());
       fireEvent.press(gone());
     });
     expect(mockGone).toHaveBeenCalledTimes(1);
-    await act(async () => finish({ ...sighting, myVote: 'gone' }));
+    await act(async () => vote.resolve({ ...sighting, myVote: 'gone' }));
   });
 
   test('a vote whose reply is not a sighting hands on the sighting as the server now holds it', async () => {

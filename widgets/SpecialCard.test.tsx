@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { HOUR, special } from './__fixtures__/records';
+import { HOUR, special as specialRecord } from '@/domain/contracts/__fixtures__/records';
+
 import { SpecialCard } from './SpecialCard';
 
 jest.mock('expo-router', () => ({
@@ -9,6 +10,7 @@ jest.mock('expo-router', () => ({
   router: { push: jest.fn() },
 }));
 
+const special = specialRecord();
 const NOW = Date.parse('2026-06-15T12:00:00.000Z');
 beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(NOW));
 

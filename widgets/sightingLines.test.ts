@@ -1,6 +1,6 @@
+import { HOUR, sightingView } from '@/domain/contracts/__fixtures__/records';
 import { monthDay } from '@/services/time';
 
-import { HOUR, sighting } from './__fixtures__/records';
 import {
   directionsUrl,
   expiryLine,
@@ -10,6 +10,7 @@ import {
   storeLine,
 } from './sightingLines';
 
+const sighting = sightingView();
 const NOW = Date.parse('2026-06-15T12:00:00.000Z');
 const expiring = (ms: number) => ({ ...sighting, expiresAt: new Date(NOW + ms).toISOString() });
 

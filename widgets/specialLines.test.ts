@@ -1,6 +1,8 @@
-import { HOUR, special } from './__fixtures__/records';
+import { HOUR, special as specialRecord } from '@/domain/contracts/__fixtures__/records';
+
 import { endsLine, priceLine } from './specialLines';
 
+const special = specialRecord();
 const NOW = Date.parse('2026-06-15T12:00:00.000Z');
 const endingIn = (ms: number, patch: Partial<typeof special> = {}) => ({
   ...special,

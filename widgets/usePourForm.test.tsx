@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { deferred } from '@/domain/__fixtures__/deferred';
 import { pourForm, type PourForm } from '@/domain/contracts';
 
 const mockFetchForm = jest.fn<Promise<unknown>, []>();
@@ -16,18 +17,11 @@ const served: PourForm = {
   ],
 };
 
-type Deferred = { resolve: (value: unknown) => void; reject: (error: unknown) => void };
-
-function deferred(): Deferred {
-  const d = {} as Deferred;
-  mockFetchForm.mockImplementationOnce(
-    () =>
-      new Promise((resolve, reject) => {
-        d.resolve = resolve;
-        d.reject = reject;
-      }),
-  );
-  return d;
+// The next fetch of the form waits until the test settles it.
+function pending() {
+  const reply = deferred();
+  mockFetchForm.mockImplementationOnce(() => reply.promise);
+  return reply;
 }
 
 // The form in use lives for the run of the app, so each test starts a fresh run,
@@ -48,7 +42,7 @@ beforeEach(() => {
 
 describe('usePourForm', () => {
   test('starts built in, fetches once, and the screen that fetched shows the served form', async () => {
-    const reply = deferred();
+    const reply = pending();
     const first = renderHook(() => usePourForm());
     expect(first.result.current).toEqual(pourForm());
 
@@ -91,7 +85,7 @@ describe('usePourForm', () => {
   });
 
   test('a screen closed before the reply still leaves the served form for the next', async () => {
-    const reply = deferred();
+    const reply = pending();
     renderHook(() => usePourForm()).unmount();
     await act(async () => reply.resolve(served));
     expect(renderHook(() => usePourForm()).result.current).toEqual(served);

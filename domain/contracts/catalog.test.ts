@@ -1,4 +1,4 @@
-import { whiskey } from './__fixtures__/records';
+import { catalogEntry, whiskey } from './__fixtures__/records';
 import {
   AddedWhiskey,
   CatalogEntry,
@@ -8,17 +8,7 @@ import {
   SubmitWhiskeyRequest,
 } from './catalog';
 
-const row = {
-  id: 'old-dram',
-  name: 'Old Dram',
-  distillery: '',
-  category: 'BOURBON',
-  state: 'Kentucky',
-  proof: null,
-  ageYears: null,
-  allocated: false,
-  aliases: [],
-};
+const row = catalogEntry('Old Dram', { distillery: '' });
 
 describe('catalog rows', () => {
   it('keeps a label path and accepts a row without one', () => {
@@ -125,7 +115,11 @@ describe('ReviewDecision', () => {
 });
 
 test('a review item keeps the named whiskey fields in their order and adds the submitter', () => {
-  const item = ReviewItem.parse({ ...whiskey, submittedByHandle: 'ada', submittedAt: 'yesterday' });
+  const item = ReviewItem.parse({
+    ...whiskey(),
+    submittedByHandle: 'ada',
+    submittedAt: 'yesterday',
+  });
   expect(Object.keys(item)).toEqual([
     'id',
     'name',

@@ -1,7 +1,7 @@
 import { pour, special } from './__fixtures__/records';
 import { FeedEntry, FeedEntryPage, FeedItem, isSpecialEntry } from './feed';
 
-const item = { ...pour, cheersCount: 1, commentCount: 0, cheered: false };
+const item = { ...pour(), cheersCount: 1, commentCount: 0, cheered: false };
 
 describe('feed entries', () => {
   it('reads a pour with its counts, mine false when absent', () => {
@@ -10,7 +10,7 @@ describe('feed entries', () => {
 
   it('tells a special from a pour by itemType alone', () => {
     const page = FeedEntryPage.parse({
-      items: [item, { ...special, itemType: 'special' }, { ...item, itemType: 'pour' }],
+      items: [item, { ...special(), itemType: 'special' }, { ...item, itemType: 'pour' }],
       cursor: null,
     });
     expect(page.items.map(isSpecialEntry)).toEqual([false, true, false]);
@@ -18,7 +18,7 @@ describe('feed entries', () => {
 
   // The app reads replies unchecked, so the test also holds on raw entries.
   it.each([
-    [{ ...special, itemType: 'special' }, true],
+    [{ ...special(), itemType: 'special' }, true],
     [{ ...item, itemType: 'pour' }, false],
     [{ ...item, itemType: 'Special' }, false],
     [item, false],
@@ -27,7 +27,7 @@ describe('feed entries', () => {
   });
 
   it('refuses a special whose itemType is anything else', () => {
-    expect(FeedEntry.safeParse({ ...special, itemType: 'promo' }).success).toBe(false);
+    expect(FeedEntry.safeParse({ ...special(), itemType: 'promo' }).success).toBe(false);
   });
 
   it('needs the cursor key, null at the end', () => {

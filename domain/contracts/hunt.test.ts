@@ -1,4 +1,4 @@
-import { sighting } from './__fixtures__/records';
+import { huntEntry, sighting } from './__fixtures__/records';
 import { HuntEntryView, ReportSightingRequest, SightingView, VoteRequest } from './hunt';
 
 describe('ReportSightingRequest', () => {
@@ -24,28 +24,20 @@ describe('ReportSightingRequest', () => {
 });
 
 test('a sighting view always carries its distance and vote, null for none', () => {
-  expect(SightingView.parse({ ...sighting, distanceKm: null, myVote: null })).toMatchObject({
+  expect(SightingView.parse({ ...sighting(), distanceKm: null, myVote: null })).toMatchObject({
     distanceKm: null,
     myVote: null,
   });
-  expect(SightingView.safeParse({ ...sighting, myVote: null }).success).toBe(false);
-  expect(SightingView.safeParse({ ...sighting, distanceKm: 1, myVote: 'maybe' }).success).toBe(
+  expect(SightingView.safeParse({ ...sighting(), myVote: null }).success).toBe(false);
+  expect(SightingView.safeParse({ ...sighting(), distanceKm: 1, myVote: 'maybe' }).success).toBe(
     false,
   );
 });
 
 test('a hunt entry carries its latest sighting or null', () => {
-  const entry = {
-    userId: 'u1',
-    whiskeyId: 'w1',
-    whiskeyName: 'Old Dram',
-    distillery: 'Old Dram Co',
-    allocated: true,
-    alerts: true,
-    createdAt: '2026-12-01T00:00:00Z',
-  };
+  const { latest, ...entry } = huntEntry();
   expect(HuntEntryView.parse({ ...entry, latest: null }).latest).toBeNull();
-  expect(HuntEntryView.parse({ ...entry, latest: sighting }).latest?.count).toBe(2);
+  expect(HuntEntryView.parse({ ...entry, latest: sighting() }).latest?.count).toBe(2);
   expect(HuntEntryView.safeParse(entry).success).toBe(false);
 });
 

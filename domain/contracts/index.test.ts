@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 import { z } from 'zod';
 
 import * as contracts from './index';
-import { profile, whiskey } from './__fixtures__/records';
+import { bottle as bottleRecord, comment, profile, whiskey } from './__fixtures__/records';
 
 const {
   Bottle,
@@ -19,25 +19,13 @@ const {
   Whiskey,
 } = contracts;
 
-const bottle = {
-  id: 'b1',
-  whiskeyId: whiskey.id,
-  whiskeyName: whiskey.name,
-  distillery: whiskey.distillery,
-  category: 'BOURBON',
-  abv: 50,
-  proof: 100,
-  allocated: false,
-  sizeMl: 750,
+const bottle = bottleRecord({
   remainingMl: 706,
-  status: 'OPEN',
   addedAt: '2026-12-01T10:00:00Z',
   openedAt: '2026-12-02T10:00:00.5Z',
-  killedAt: null,
   pourCount: 1,
   purchasePrice: 39.99,
-  store: null,
-};
+});
 const pourBody = { whiskeyId: 'w1', ratingX10: 40, serve: 'NEAT', sizeMl: 44 };
 
 describe('the entry point', () => {
@@ -151,7 +139,11 @@ describe('the entry point', () => {
 
 describe('reading rules', () => {
   it('drops keys the record does not name, nested ones too', () => {
-    const parsed = Profile.parse({ ...profile, admin: true, stats: { ...profile.stats, x: 1 } });
+    const parsed = Profile.parse({
+      ...profile(),
+      admin: true,
+      stats: { ...profile().stats, x: 1 },
+    });
     expect(parsed).not.toHaveProperty('admin');
     expect(parsed.stats).not.toHaveProperty('x');
   });
@@ -172,7 +164,7 @@ describe('reading rules', () => {
     expect(PostSpecialRequest.parse({}).note).toBeNull();
     expect(PostSpecialRequest.safeParse({ hours: null }).success).toBe(false);
     expect(LogPourRequest.safeParse({ ...pourBody, noteIds: null }).success).toBe(false);
-    expect(Profile.parse({ ...profile, homeGeohash: null }).homeGeohash).toBeNull();
+    expect(Profile.parse({ ...profile(), homeGeohash: null }).homeGeohash).toBeNull();
   });
 
   it('gives each record its own copy of a default', () => {
@@ -214,20 +206,12 @@ describe('reading rules', () => {
     ['one letter', 'x', true],
     ['empty', '', false],
   ])('bounds a display name of %s inclusively in UTF-16 units', (_, displayName, ok) => {
-    expect(Profile.safeParse({ ...profile, displayName }).success).toBe(ok);
+    expect(Profile.safeParse({ ...profile(), displayName }).success).toBe(ok);
   });
 
   it('bounds comment text in UTF-16 units', () => {
-    const comment = {
-      id: 'c1',
-      pourId: 'p1',
-      userId: 'u1',
-      authorHandle: 'ada',
-      authorName: 'Ada',
-      createdAt: '2026-12-01T10:00:00Z',
-    };
-    expect(Comment.safeParse({ ...comment, text: '🥃'.repeat(250) }).success).toBe(true);
-    expect(Comment.safeParse({ ...comment, text: '🥃'.repeat(251) }).success).toBe(false);
+    expect(Comment.safeParse(comment({ text: '🥃'.repeat(250) })).success).toBe(true);
+    expect(Comment.safeParse(comment({ text: '🥃'.repeat(251) })).success).toBe(false);
   });
 
   it('takes timestamps in UTC with "Z" only', () => {
@@ -238,7 +222,7 @@ describe('reading rules', () => {
   });
 
   it('accepts an enum-keyed map with keys absent', () => {
-    expect(Whiskey.parse({ ...whiskey, serveCounts: { ROCKS: 1 } }).serveCounts).toEqual({
+    expect(Whiskey.parse({ ...whiskey(), serveCounts: { ROCKS: 1 } }).serveCounts).toEqual({
       ROCKS: 1,
     });
   });

@@ -1,4 +1,4 @@
-import { profile } from './__fixtures__/records';
+import { profile as profileRecord } from './__fixtures__/records';
 import { FeedbackRequest } from './feedback';
 import {
   BlockRequest,
@@ -9,6 +9,28 @@ import {
   PublicProfile,
   UpdateProfileRequest,
 } from './people';
+
+// As a server sends it that leaves out every field with a default.
+const {
+  homeGeohash,
+  homeLabel,
+  trip,
+  alertRadiusKm,
+  karma,
+  emojis,
+  palateSeed,
+  avatarUrl,
+  device,
+  kind,
+  venueId,
+  profilePublic,
+  stats,
+  ...required
+} = profileRecord({ handle: 'ada' });
+const profile = {
+  ...required,
+  stats: { pours: stats.pours, bottles: stats.bottles, distilleries: stats.distilleries },
+};
 
 const messages = (r: { error?: { issues: { message: string }[] } }) =>
   r.error?.issues.map((i) => i.message) ?? [];

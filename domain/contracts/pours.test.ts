@@ -1,7 +1,9 @@
-import { pour } from './__fixtures__/records';
+import { pour as pourRecord } from './__fixtures__/records';
 import { EditPourRequest, LogPourRequest, Pour } from './pours';
 import { AddBottleRequest } from './shelf';
 
+// As a server sends it that leaves out the author's emojis.
+const { authorEmojis, ...pour } = pourRecord();
 const logged = { whiskeyId: 'w1', ratingX10: 35, serve: 'ROCKS', sizeMl: 44 };
 
 describe('LogPourRequest', () => {

@@ -68,8 +68,8 @@ describe('specials', () => {
   it('reads a venue account without a venue as empty', () => {
     const empty = { specials: [], verified: false, venue: null };
     expect(UserSpecialsView.parse(empty)).toEqual(empty);
-    const full = UserSpecialsView.parse({ specials: [special], verified: true, venue: store });
-    expect(full.specials).toEqual([Special.parse(special)]);
+    const full = UserSpecialsView.parse({ specials: [special()], verified: true, venue: store() });
+    expect(full.specials).toEqual([Special.parse(special())]);
   });
 });
 
@@ -85,6 +85,7 @@ describe('venueKind', () => {
   });
 
   it('reads a parsed store without kind as a store', () => {
-    expect(venueKind(Store.parse(store))).toBe('store');
+    const { kind, ...plain } = store();
+    expect(venueKind(Store.parse(plain))).toBe('store');
   });
 });

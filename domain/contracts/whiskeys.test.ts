@@ -1,5 +1,8 @@
-import { whiskey } from './__fixtures__/records';
+import { whiskey as whiskeyRecord } from './__fixtures__/records';
 import { Whiskey, WhiskeyDetail } from './whiskeys';
+
+// As a server sends it that leaves out the counts of notes and serves.
+const { noteCounts, serveCounts, ...whiskey } = whiskeyRecord();
 
 describe('Whiskey', () => {
   it('fills absent counts with empty maps and accepts a partial map of serves', () => {

@@ -34,10 +34,3 @@ export const refuse = (status: number, message: string) => () => {
 export const fails = (failure: unknown) => () => {
   throw failure;
 };
-
-/** A promise settled from outside, for a request held in flight. */
-export function deferred<T = unknown>() {
-  let settle!: { resolve: (value: T) => void; reject: (failure: unknown) => void };
-  const promise = new Promise<T>((resolve, reject) => (settle = { resolve, reject }));
-  return { promise, ...settle };
-}

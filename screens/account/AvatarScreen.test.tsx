@@ -1,12 +1,13 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { deferred, refuse, wire, type Sent } from '@/screens/__fixtures__/transport';
+import { deferred } from '@/domain/__fixtures__/deferred';
+import { profile } from '@/domain/contracts/__fixtures__/records';
+import { refuse, wire, type Sent } from '@/screens/__fixtures__/transport';
 import { UNREADABLE_MESSAGE } from '@/services/failure';
 import { imageManipulator } from '@/services/imageManipulator';
 import { pickAvatar, uploadAvatar } from '@/services/photos';
 
-import { profile } from './__fixtures__/accountWorld';
 import { AvatarScreen } from './AvatarScreen';
 
 jest.mock('@/services/photos', () => ({ pickAvatar: jest.fn(), uploadAvatar: jest.fn() }));
@@ -38,8 +39,8 @@ afterEach(() => jest.clearAllMocks());
 
 test('a chosen photo is checked and saved, and then it can be removed again', async () => {
   jest.mocked(pickAvatar).mockResolvedValue(PHOTO);
-  let finish: (url: string) => void = () => undefined;
-  jest.mocked(uploadAvatar).mockReturnValue(new Promise((done) => (finish = done)));
+  const upload = deferred<string>();
+  jest.mocked(uploadAvatar).mockReturnValue(upload.promise);
   const { sent } = open({ 'DELETE /me/avatar': profile() });
   expect(await screen.findByText('RB')).toBeOnTheScreen();
   expect(screen.queryByTestId('avatarRemove')).toBeNull();
@@ -51,7 +52,7 @@ test('a chosen photo is checked and saved, and then it can be removed again', as
   fireEvent.press(screen.getByTestId('avatarCamera'));
   expect(pickAvatar).toHaveBeenCalledTimes(1);
 
-  await act(async () => finish(URL));
+  await act(async () => upload.resolve(URL));
   expect(uploadAvatar).toHaveBeenCalledWith(expect.anything(), PHOTO);
   expect(screen.getByText(SAVED)).toBeOnTheScreen();
   expect(screen.getByLabelText('Profile photo')).toBeOnTheScreen();
@@ -72,11 +73,11 @@ test('a new pick clears the notice before the picker opens; a cancel then change
   await press('avatarCamera');
   expect(screen.getByText(SAVED)).toBeOnTheScreen();
 
-  let cancel: (photo: null) => void = () => undefined;
-  jest.mocked(pickAvatar).mockReturnValueOnce(new Promise((done) => (cancel = done)));
+  const pick = deferred<null>();
+  jest.mocked(pickAvatar).mockReturnValueOnce(pick.promise);
   fireEvent.press(screen.getByTestId('avatarLibrary'));
   expect(screen.queryByText(SAVED)).toBeNull();
-  await act(async () => cancel(null));
+  await act(async () => pick.resolve(null));
   expect(uploadAvatar).toHaveBeenCalledTimes(1);
   expect(screen.getByLabelText('Profile photo')).toBeOnTheScreen();
   expect(screen.getByTestId('avatarRemove')).toBeOnTheScreen();

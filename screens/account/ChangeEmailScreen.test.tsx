@@ -1,12 +1,13 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { deferred } from '@/domain/__fixtures__/deferred';
+import { profile } from '@/domain/contracts/__fixtures__/records';
 import { SIGNED_IN } from '@/screens/__fixtures__/session';
-import { deferred, wire } from '@/screens/__fixtures__/transport';
+import { wire } from '@/screens/__fixtures__/transport';
 import { AuthError, cognito } from '@/services/cognito';
 import { dayMonth } from '@/services/time';
 
-import { profile } from './__fixtures__/accountWorld';
 import { ChangeEmailScreen } from './ChangeEmailScreen';
 
 const changeEmail = jest.spyOn(cognito, 'changeEmail');

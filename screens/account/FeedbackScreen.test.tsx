@@ -1,12 +1,14 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { deferred, refuse, wire, type Sent } from '@/screens/__fixtures__/transport';
+import { deferred } from '@/domain/__fixtures__/deferred';
+import { profile } from '@/domain/contracts/__fixtures__/records';
+import { refuse, wire, type Sent } from '@/screens/__fixtures__/transport';
 import { UNREADABLE_MESSAGE } from '@/services/failure';
 import { imageManipulator } from '@/services/imageManipulator';
 import { pickScreenshot, uploadScreenshot } from '@/services/photos';
 
-import { profile, report } from './__fixtures__/accountWorld';
+import { report } from './__fixtures__/accountWorld';
 import { FeedbackScreen } from './FeedbackScreen';
 
 let mockRoute: string | null = null;
@@ -80,8 +82,8 @@ test('a bug goes with its route, the failed request and the screenshot; the form
   mockRoute = '/whiskey/w-1';
   mockFailure = 'GET /me/badges 500 failed';
   jest.mocked(pickScreenshot).mockResolvedValue(SHOT);
-  let finishUpload: (key: string) => void = () => undefined;
-  jest.mocked(uploadScreenshot).mockReturnValue(new Promise((done) => (finishUpload = done)));
+  const upload = deferred<string>();
+  jest.mocked(uploadScreenshot).mockReturnValue(upload.promise);
   const { sent } = open({
     'POST /feedback': report({ status: 'filed', issueNumber: 12 }),
   });
@@ -97,7 +99,7 @@ test('a bug goes with its route, the failed request and the screenshot; the form
 
   fireEvent.press(screen.getByTestId('feedbackSend'));
   expect(await screen.findByRole('button', { name: 'Uploading the screenshot…' })).toBeDisabled();
-  await act(async () => finishUpload('feedback-abc'));
+  await act(async () => upload.resolve('feedback-abc'));
 
   expect(uploadScreenshot).toHaveBeenCalledWith(expect.anything(), SHOT);
   expect(sentReports(sent)).toEqual([

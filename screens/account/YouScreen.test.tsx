@@ -1,15 +1,21 @@
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import type { FollowRequestEntry, PalateView, Profile, VenueView } from '@/domain/contracts';
-import { deferred, refuse, wire } from '@/screens/__fixtures__/transport';
+import { deferred } from '@/domain/__fixtures__/deferred';
+import type { PalateView, Profile, VenueView } from '@/domain/contracts';
+import {
+  followRequest,
+  profile,
+  special,
+  venueView,
+} from '@/domain/contracts/__fixtures__/records';
+import { refuse, wire } from '@/screens/__fixtures__/transport';
 import { UNREADABLE_MESSAGE } from '@/services/failure';
 import { registerForPush } from '@/services/push';
 import { ApiError } from '@/services/session';
 import { setThemePref } from '@/ui';
-import { special } from '@/widgets/__fixtures__/records';
 
-import { badge, profile } from './__fixtures__/accountWorld';
+import { badge } from './__fixtures__/accountWorld';
 import { shareExport } from './you/shareExport';
 import { YouScreen } from './YouScreen';
 
@@ -34,12 +40,8 @@ const palate: PalateView = {
   seed: [],
 };
 
-const requester = (i: number): FollowRequestEntry => ({
-  id: `u-${i}`,
-  handle: `fan${i}`,
-  displayName: `Fan ${i}`,
-  requestedAt: '2026-12-29T09:00:00.000Z',
-});
+const requester = (i: number) =>
+  followRequest({ id: `u-${i}`, handle: `fan${i}`, displayName: `Fan ${i}` });
 
 function open(me: Profile, table: Record<string, unknown> = {}) {
   const wired = wire({
@@ -248,33 +250,18 @@ test('a person who makes the account a venue’s sees the venue section', async 
   expect(screen.getByTestId('youClaimVenue')).toBeOnTheScreen();
 });
 
-const venueView = (over: Partial<VenueView> = {}): VenueView => ({
-  venue: {
-    id: 'v1',
-    name: 'Copper Still',
-    address: '1 Main St',
-    city: 'Louisville',
-    state: 'KY',
-    lat: 38.25,
-    lon: -85.76,
-    geohash: 'dngh',
-    source: 'user',
-    createdAt: '2026-06-01T09:00:00.000Z',
-    kind: 'tasting_room',
-  },
-  bar: null,
-  verified: false,
-  specials: [{ ...special, endsAt: new Date(Date.now() + 3_600_000).toISOString() }],
-  canClaim: false,
-  canVerify: false,
-  mine: true,
-  ...over,
-});
+// The bar's own venue, with a special that runs for another hour.
+const keptVenue = (over: Partial<VenueView> = {}) =>
+  venueView({
+    specials: [special({ endsAt: new Date(Date.now() + 3_600_000).toISOString() })],
+    mine: true,
+    ...over,
+  });
 
 test('a bar ends a special and sees its venue again; a failed answer says nothing', async () => {
   let answers = 0;
   const { sent } = open(profile({ kind: 'bar', venueId: 'v1' }), {
-    'GET /venues/v1': venueView(),
+    'GET /venues/v1': keptVenue(),
     'PATCH /me/specials/sp1': () => {
       answers += 1;
       if (answers > 1) throw new ApiError(500, 'Something went wrong on our side.');
@@ -306,7 +293,7 @@ test('a bar ends a special and sees its venue again; a failed answer says nothin
 
 test('a confirmed venue says so, and with no specials says nothing is on', async () => {
   open(profile({ kind: 'bar', venueId: 'v1' }), {
-    'GET /venues/v1': venueView({ verified: true, specials: [] }),
+    'GET /venues/v1': keptVenue({ verified: true, specials: [] }),
   });
   expect(await screen.findByText('Confirmed by a Scout')).toBeOnTheScreen();
   expect(screen.getByText('confirmed')).toBeOnTheScreen();
@@ -511,7 +498,7 @@ describe('two taps in one frame send once', () => {
       action: 'ending a special',
       me: bar,
       write: 'PATCH /me/specials/sp1',
-      table: { 'GET /venues/v1': () => venueView() },
+      table: { 'GET /venues/v1': () => keptVenue() },
       arrange: () => screen.findByText('Not yet confirmed'),
       tap: tapButton('End it'),
     },

@@ -1,8 +1,8 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { deferred } from '@/domain/__fixtures__/deferred';
 import { fakeSession } from '@/screens/__fixtures__/session';
-import { deferred } from '@/screens/__fixtures__/transport';
 import { AuthError, cognito } from '@/services/cognito';
 
 import { Confirm } from './Confirm';

@@ -1,7 +1,7 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
+import { deferred } from '@/domain/__fixtures__/deferred';
 import { fakeSession } from '@/screens/__fixtures__/session';
-import { deferred } from '@/screens/__fixtures__/transport';
 import { AuthError, cognito } from '@/services/cognito';
 
 import { Forgot } from './Forgot';

@@ -3,8 +3,12 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { Text } from 'react-native';
 
 import { replaceCatalog, setAdditions } from '@/catalog/catalogStore';
-import { addition, entry } from '@/catalog/testEntries';
-import { deferred, fails, refuse, wire, type Sent } from '@/screens/__fixtures__/transport';
+import { deferred } from '@/domain/__fixtures__/deferred';
+import {
+  addedWhiskey as addition,
+  catalogEntry as entry,
+} from '@/domain/contracts/__fixtures__/records';
+import { fails, refuse, wire, type Sent } from '@/screens/__fixtures__/transport';
 import { UNREADABLE_MESSAGE } from '@/services/failure';
 import { pickLabelPhoto } from '@/services/photos';
 import { ApiError } from '@/services/session';

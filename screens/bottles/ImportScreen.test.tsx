@@ -2,11 +2,11 @@ import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testin
 import { Text } from 'react-native';
 
 import { replaceCatalog, setAdditions } from '@/catalog/catalogStore';
-import { entry } from '@/catalog/testEntries';
-import { deferred, fails, wire, type Sent } from '@/screens/__fixtures__/transport';
+import { deferred } from '@/domain/__fixtures__/deferred';
+import { bottle, catalogEntry as entry } from '@/domain/contracts/__fixtures__/records';
+import { fails, wire, type Sent } from '@/screens/__fixtures__/transport';
 import { ApiError } from '@/services/session';
 
-import { bottle } from './__fixtures__/records';
 import { ImportScreen } from './ImportScreen';
 
 let view: ReturnType<typeof renderRouter>;

@@ -1,8 +1,9 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { replaceCatalog } from '@/catalog/catalogStore';
-import { entry } from '@/catalog/testEntries';
-import { deferred, refuse, wire } from '@/screens/__fixtures__/transport';
+import { deferred } from '@/domain/__fixtures__/deferred';
+import { catalogEntry as entry } from '@/domain/contracts/__fixtures__/records';
+import { refuse, wire } from '@/screens/__fixtures__/transport';
 import { UNREADABLE_MESSAGE } from '@/services/failure';
 import { addRecipe } from '@/services/recipes';
 

@@ -2,9 +2,10 @@ import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testin
 import { Text } from 'react-native';
 
 import { replaceCatalog, setAdditions } from '@/catalog/catalogStore';
-import { entry } from '@/catalog/testEntries';
+import { deferred } from '@/domain/__fixtures__/deferred';
 import type { ReviewItem } from '@/domain/contracts';
-import { deferred, refuse, wire, type Sent } from '@/screens/__fixtures__/transport';
+import { catalogEntry as entry } from '@/domain/contracts/__fixtures__/records';
+import { refuse, wire, type Sent } from '@/screens/__fixtures__/transport';
 
 import { ReviewScreen } from './ReviewScreen';
 

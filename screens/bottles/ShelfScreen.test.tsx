@@ -2,12 +2,11 @@ import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, testRouter } from 'expo-router/testing-library';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { profile } from '@/domain/contracts/__fixtures__/records';
+import { bottle, profile } from '@/domain/contracts/__fixtures__/records';
 import { fails, wire, type Sent } from '@/screens/__fixtures__/transport';
 import { ApiError } from '@/services/session';
 import { Inside, Outside } from '@/ui';
 
-import { bottle } from './__fixtures__/records';
 import { ShelfScreen } from './ShelfScreen';
 
 /** What the stand-in answers to the profile and the shelf: a value or a handler. */
@@ -31,7 +30,7 @@ async function open() {
 }
 
 beforeEach(() => {
-  me = profile;
+  me = profile();
   shelf = { bottles: [] };
 });
 
@@ -64,7 +63,7 @@ test('the filters pick by status, and an empty filter says where finished bottle
 });
 
 test('a venue account keeps no shelf and sends no request for one', async () => {
-  me = { ...profile, kind: 'bar' };
+  me = profile({ kind: 'bar' });
   shelf = { bottles: [bottle()] };
   await open();
   // The first load goes out before the profile says "bar"; the kind's change loads it again.

@@ -3,12 +3,18 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { Text } from 'react-native';
 
 import { replaceCatalog, setAdditions } from '@/catalog/catalogStore';
-import { addition, entry } from '@/catalog/testEntries';
+import { deferred } from '@/domain/__fixtures__/deferred';
 import type { AddedWhiskey, WhiskeyDetail } from '@/domain/contracts';
-import { deferred, fails, refuse, wire } from '@/screens/__fixtures__/transport';
+import {
+  addedWhiskey as addition,
+  bottle,
+  catalogEntry as entry,
+  feedItem,
+  whiskeyDetail,
+} from '@/domain/contracts/__fixtures__/records';
+import { fails, refuse, wire } from '@/screens/__fixtures__/transport';
 import { ApiError } from '@/services/session';
 
-import { bottle, detail, pour } from './__fixtures__/records';
 import { WhiskeyScreen } from './WhiskeyScreen';
 
 const ID = 'eagle-rare-10-year';
@@ -20,10 +26,12 @@ function Landed() {
 /** The page of `id` over a server that answers its loads; `table` adds or replaces answers. */
 async function open(table: Record<string, unknown> = {}, id = ID) {
   const { sent, wrapper } = wire({
-    [`GET /whiskeys/${id}`]: detail(),
+    [`GET /whiskeys/${id}`]: whiskeyDetail(),
     'GET /me/bottles': { bottles: [] },
     [`GET /whiskeys/${id}/pours?scope=mine`]: {
-      items: [pour({ id: 'p-mine', ratingX10: 45 })],
+      items: [
+        feedItem({ id: 'p-mine', ratingX10: 45, whiskeyId: ID, whiskeyName: 'Eagle Rare 10 Year' }),
+      ],
       cursor: null,
     },
     [`GET /whiskeys/${id}/pours?scope=friends`]: { items: [], cursor: null },
@@ -102,7 +110,7 @@ describe('a whiskey only the server knows', () => {
   test('shows the detail’s own fields once it arrives', async () => {
     await open(
       {
-        'GET /whiskeys/hollow-creek': detail({
+        'GET /whiskeys/hollow-creek': whiskeyDetail({
           id: 'hollow-creek',
           name: 'Hollow Creek Bottled in Bond',
           status: 'submitted',
@@ -137,7 +145,7 @@ describe('an addition of a user', () => {
     'You added this one. Log it, shelve it and hunt it now; others find it in search once a moderator has checked it.';
   type Status = 'submitted' | 'approved' | 'rejected';
   const review = (status: Status, fields: Partial<WhiskeyDetail> = {}) =>
-    detail({ id: ID, status, submittedByHandle: 'demo', ...fields });
+    whiskeyDetail({ id: ID, status, submittedByHandle: 'demo', ...fields });
 
   test.each<[string, Partial<AddedWhiskey>, unknown, string, string | null]>([
     [
@@ -232,7 +240,7 @@ describe('adding to the shelf', () => {
   test('sends the size and state chosen, closes the card and loads the shelf again', async () => {
     const shelf = jest.fn((): unknown => ({ bottles: [] }));
     const { to } = await open({
-      [`GET /whiskeys/${ID}`]: detail({ sizesMl: [700, 750] }),
+      [`GET /whiskeys/${ID}`]: whiskeyDetail({ sizesMl: [700, 750] }),
       'GET /me/bottles': () => shelf(),
     });
     fireEvent.press(screen.getByText('Add to shelf'));

@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { deferred } from '@/screens/__fixtures__/transport';
+import { deferred } from '@/domain/__fixtures__/deferred';
 import { deviceLocation } from '@/services/deviceLocation';
 import { UNREADABLE_MESSAGE } from '@/services/failure';
 import { ApiError } from '@/services/session';

@@ -1,14 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { Profile } from '@/domain/contracts';
-import { deferred, wire } from '@/screens/__fixtures__/transport';
+import { deferred } from '@/domain/__fixtures__/deferred';
+import { profile } from '@/domain/contracts/__fixtures__/records';
+import { wire } from '@/screens/__fixtures__/transport';
 import { deviceLocation } from '@/services/deviceLocation';
 import { UNREADABLE_MESSAGE } from '@/services/failure';
 import { ApiError } from '@/services/session';
 import { weekdayDay } from '@/services/time';
 
 import { HuntAreas } from './HuntAreas';
-import { profile } from './__fixtures__/huntWorld';
+import { AT_HOME } from './__fixtures__/huntWorld';
 
 const HERE = { lat: 39.1031, lon: -84.512 };
 
@@ -35,7 +37,7 @@ afterEach(() => {
 });
 
 test('before the profile loads: no home, no radius chosen, and a radius tap only saves', async () => {
-  const saved = profile({ alertRadiusKm: 80 });
+  const saved = profile({ ...AT_HOME, alertRadiusKm: 80 });
   const { sent, onSaved } = open(null, { 'PATCH /me': saved });
   expect(screen.getByText('Not set yet')).toBeOnTheScreen();
   for (const name of ['10 mi', '25 mi', '50 mi']) expect(pill(name)).not.toBeSelected();
@@ -45,7 +47,7 @@ test('before the profile loads: no home, no radius chosen, and a radius tap only
 });
 
 test('a radius shows at once and stays when its save fails, with the message', async () => {
-  const me = profile({ alertRadiusKm: 40 });
+  const me = profile({ ...AT_HOME, alertRadiusKm: 40 });
   const { onSaved } = open(me, {
     'PATCH /me': () => {
       throw new ApiError(500, 'Something went wrong on our side. Try again in a moment.');
@@ -61,7 +63,7 @@ test('a radius shows at once and stays when its save fails, with the message', a
 
 test('home from the phone: while it saves only the picker and Clear wait; a failure keeps the editor', async () => {
   const request = deferred();
-  const { sent, onSaved } = open(profile(), { 'PATCH /me': () => request.promise });
+  const { sent, onSaved } = open(profile(AT_HOME), { 'PATCH /me': () => request.promise });
   expect(screen.getByText('Louisville, KY')).toBeOnTheScreen();
   await press('Change');
   expect(screen.getByRole('button', { name: 'Clear home' })).toBeOnTheScreen();
@@ -93,7 +95,7 @@ test('without a home there is nothing to clear; a saved home closes the editor',
 
 test('"A week" chosen on a Monday at 10:00 ends the trip the next Monday at 23:59', async () => {
   jest.useFakeTimers({ now: new Date(2027, 0, 4, 10, 0) });
-  const { sent } = open(profile(), { 'PATCH /me': profile() });
+  const { sent } = open(profile(AT_HOME), { 'PATCH /me': profile(AT_HOME) });
   await press('Plan a trip');
   expect(pill('5 days')).toBeSelected();
   await press('A week');
@@ -105,7 +107,7 @@ test('"A week" chosen on a Monday at 10:00 ends the trip the next Monday at 23:5
 
 test('a running trip can be ended, and the radius reaches it too', async () => {
   const trip = { geohash: 'dngy', label: 'Cincinnati, OH', until: '2027-01-11T04:59:00.000Z' };
-  const { sent } = open(profile({ trip }), { 'PATCH /me': profile() });
+  const { sent } = open(profile({ ...AT_HOME, trip }), { 'PATCH /me': profile(AT_HOME) });
   expect(screen.getByText('Cincinnati, OH')).toBeOnTheScreen();
   expect(screen.getByText('Alert radius, around home and the trip')).toBeOnTheScreen();
   await press('End the trip now');
@@ -129,7 +131,7 @@ describe('each control sends once', () => {
   ])('two taps on %s in one frame save once', async (_, opener, control) => {
     jest.useFakeTimers();
     const reply = deferred();
-    const { sent } = open(profile({ trip }), {
+    const { sent } = open(profile({ ...AT_HOME, trip }), {
       'PATCH /me': () => reply.promise,
       'GET /places?q=lou': { places: [LOUISVILLE] },
     });
@@ -148,13 +150,13 @@ describe('each control sends once', () => {
       fireEvent.press(target);
     });
     expect(sent.filter((s) => s.method === 'PATCH')).toHaveLength(1);
-    await act(async () => reply.resolve(profile()));
+    await act(async () => reply.resolve(profile(AT_HOME)));
   });
 });
 
 test('a save whose reply cannot be read says so and hands on the profile read again', async () => {
   const again = profile({ homeLabel: 'Cincinnati, OH', homeGeohash: 'dngy' });
-  const { sent, onSaved } = open(profile(), { 'PATCH /me': {}, 'GET /me': again });
+  const { sent, onSaved } = open(profile(AT_HOME), { 'PATCH /me': {}, 'GET /me': again });
   await press('Change');
   await press('Use where I am now');
   expect(screen.getByText(UNREADABLE_MESSAGE)).toBeOnTheScreen();
@@ -165,7 +167,7 @@ test('a save whose reply cannot be read says so and hands on the profile read ag
 
 test('a trip whose end is not a date text is not shown, and the block still draws', async () => {
   const odd = { trip: { geohash: 'dngy', label: 'Cincinnati, OH', until: 1_789_000_000 } };
-  open({ ...profile(), ...odd } as unknown as Profile, {});
+  open({ ...profile(AT_HOME), ...odd } as unknown as Profile, {});
   expect(screen.getByTestId('huntAreas')).toBeOnTheScreen();
   expect(screen.queryByText(/^Until/)).toBeNull();
 });

@@ -1,7 +1,8 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { deferred, wire } from '@/screens/__fixtures__/transport';
+import { deferred } from '@/domain/__fixtures__/deferred';
+import { wire } from '@/screens/__fixtures__/transport';
 import { deviceLocation } from '@/services/deviceLocation';
 import { UNREADABLE_MESSAGE } from '@/services/failure';
 import { ApiError } from '@/services/session';
@@ -9,7 +10,7 @@ import { monthDay } from '@/services/time';
 import { Inside, setThemePref } from '@/ui';
 
 import { HuntTab } from './HuntTab';
-import { entry, sighting } from './__fixtures__/huntWorld';
+import { entry, highlandSighting } from './__fixtures__/huntWorld';
 
 const AT = { lat: 38.2527, lon: -85.7585 };
 const HUNT = 'GET /me/hunt';
@@ -115,7 +116,7 @@ describe('the hunt list', () => {
     });
     await open({
       [HUNT]: { entries: [old] },
-      [NEAR]: { sightings: [sighting('s1', { createdAt: old.latest!.createdAt })] },
+      [NEAR]: { sightings: [highlandSighting('s1', { createdAt: old.latest!.createdAt })] },
     });
     const day = monthDay(old.latest!.createdAt);
     expect(screen.getByText(`Spotted ${day} at Dixie`)).toBeOnTheScreen();
@@ -161,7 +162,7 @@ describe('near you this week', () => {
     locate('denied');
     const { sent, pathname } = await open({
       [HUNT]: { entries: [] },
-      [NEAR]: { sightings: [sighting('s1', { whiskeyId: 'weller-12-year' })] },
+      [NEAR]: { sightings: [highlandSighting('s1', { whiskeyId: 'weller-12-year' })] },
     });
     expect(screen.getByText(/^Allow location while using the app to see/)).toBeOnTheScreen();
     expect(sent.some((r) => r.path.startsWith('/sightings'))).toBe(false);

@@ -1,11 +1,12 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
+import { profile } from '@/domain/contracts/__fixtures__/records';
 import { wire } from '@/screens/__fixtures__/transport';
 import { deviceLocation } from '@/services/deviceLocation';
 import { ApiError } from '@/services/session';
 
 import { NearbyTab } from './NearbyTab';
-import { profile, sighting } from './__fixtures__/huntWorld';
+import { AT_HOME, highlandSighting } from './__fixtures__/huntWorld';
 
 const AT = { lat: 38.2527, lon: -85.7585 };
 const near = (at: { lat: number; lon: number }) =>
@@ -34,9 +35,9 @@ afterEach(() => jest.restoreAllMocks());
 test('a running trip is searched first and named when nothing is near it', async () => {
   locate('granted');
   const { sent } = await open({
-    'GET /me': profile({ trip }),
+    'GET /me': profile({ ...AT_HOME, trip }),
     [near(TRIP_CENTRE)]: { sightings: [] },
-    [near(AT)]: { sightings: [sighting('s1')] },
+    [near(AT)]: { sightings: [highlandSighting('s1')] },
   });
   expect(asked(sent)).toEqual([near(TRIP_CENTRE).slice(4)]);
   expect(
@@ -57,7 +58,7 @@ test('a running trip is searched first and named when nothing is near it', async
 test('"Where I am" with location refused asks again and asks for no sightings', async () => {
   locate('denied');
   const { sent } = await open({
-    'GET /me': profile({ trip }),
+    'GET /me': profile({ ...AT_HOME, trip }),
     [near(TRIP_CENTRE)]: { sightings: [] },
   });
   expect(screen.queryByText(/^Nearby needs your location/)).toBeNull();
@@ -71,8 +72,14 @@ test('"Where I am" with location refused asks again and asks for no sightings', 
 });
 
 test.each([
-  ['a trip whose cell is not a geohash', profile({ trip: { ...trip, geohash: 'dnha' } })],
-  ['a trip whose end is not a time', { ...profile(), trip: { ...trip, until: 1_789_000_000 } }],
+  [
+    'a trip whose cell is not a geohash',
+    profile({ ...AT_HOME, trip: { ...trip, geohash: 'dnha' } }),
+  ],
+  [
+    'a trip whose end is not a time',
+    { ...profile(AT_HOME), trip: { ...trip, until: 1_789_000_000 } },
+  ],
   ['a reply that is not a profile', {}],
 ])('%s falls back to the phone', async (_, me) => {
   locate('granted');
@@ -86,9 +93,14 @@ test.each([
 test('a vote hands back the sighting, which replaces its tag', async () => {
   locate('granted');
   await open({
-    'GET /me': profile(),
-    [near(AT)]: { sightings: [sighting('s1'), sighting('s2', { storeName: 'Dixie Liquors' })] },
-    'POST /sightings/s2/gone': sighting('s2', { storeName: 'Dixie Liquors', myVote: 'gone' }),
+    'GET /me': profile(AT_HOME),
+    [near(AT)]: {
+      sightings: [highlandSighting('s1'), highlandSighting('s2', { storeName: 'Dixie Liquors' })],
+    },
+    'POST /sightings/s2/gone': highlandSighting('s2', {
+      storeName: 'Dixie Liquors',
+      myVote: 'gone',
+    }),
   });
   const gone = screen.getAllByRole('button', { name: 'Gone' });
   await act(async () => {
@@ -101,7 +113,7 @@ test('a vote hands back the sighting, which replaces its tag', async () => {
 test('a failed sightings load shows its message', async () => {
   locate('granted');
   await open({
-    'GET /me': profile(),
+    'GET /me': profile(AT_HOME),
     [near(AT)]: () => {
       throw new ApiError(0, 'No connection right now.');
     },

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { replaceCatalog } from '@/catalog/catalogStore';
-import { entry } from '@/catalog/testEntries';
-import { deferred } from '@/screens/__fixtures__/transport';
+import { deferred } from '@/domain/__fixtures__/deferred';
+import { catalogEntry as entry } from '@/domain/contracts/__fixtures__/records';
 import { ApiError } from '@/services/session';
 
 import { NewSpecialScreen } from './NewSpecialScreen';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { deferred } from '@/screens/__fixtures__/transport';
+import { deferred } from '@/domain/__fixtures__/deferred';
 import { deviceLocation } from '@/services/deviceLocation';
 import { UNREADABLE_MESSAGE } from '@/services/failure';
 import { ApiError } from '@/services/session';
@@ -9,10 +9,10 @@ import { ApiError } from '@/services/session';
 import { NO_POSITION_TO_CONFIRM, VenueScreen } from './VenueScreen';
 import {
   keeper,
+  liveSpecial,
   openRoutes,
   press,
   rickhouse,
-  special,
   tap,
   view,
 } from './__fixtures__/venueWorld';
@@ -76,7 +76,7 @@ describe('what the page says', () => {
 
   test('a confirmed venue counts its specials for others and offers them no answers', async () => {
     await open({
-      [GET]: view({ bar: keeper, verified: true, specials: [special('a'), special('b')] }),
+      [GET]: view({ bar: keeper, verified: true, specials: [liveSpecial('a'), liveSpecial('b')] }),
     });
     expect(screen.getByText('Confirmed by a Scout')).toBeOnTheScreen();
     expect(screen.getByText('2')).toBeOnTheScreen();
@@ -103,7 +103,11 @@ describe('what the page says', () => {
 
   test('a special the page cannot read is left out, and the others show', async () => {
     await open({
-      [GET]: view({ bar: keeper, verified: true, specials: [special('a'), { id: 'b' } as never] }),
+      [GET]: view({
+        bar: keeper,
+        verified: true,
+        specials: [liveSpecial('a'), { id: 'b' } as never],
+      }),
     });
     expect(screen.getAllByTestId('venueSpecial')).toHaveLength(1);
     expect(screen.getByText('Barrel a')).toBeOnTheScreen();
@@ -214,7 +218,7 @@ describe('the keeper’s answers', () => {
     bar: keeper,
     mine: true,
     verified: true,
-    specials: [special('a'), special('b')],
+    specials: [liveSpecial('a'), liveSpecial('b')],
   });
 
   test('while one special’s answer runs, only its own buttons wait; then the page reloads', async () => {

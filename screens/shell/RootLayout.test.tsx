@@ -6,6 +6,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { Linking } from 'react-native';
 
 import { syncCatalog } from '@/catalog/catalogSync';
+import { deferred } from '@/domain/__fixtures__/deferred';
 import { profile } from '@/domain/contracts/__fixtures__/records';
 import { SIGNED_IN } from '@/screens/__fixtures__/session';
 import { config } from '@/services/config';
@@ -35,7 +36,7 @@ let answer: (method: string, path: string) => Reply;
 beforeEach(() => {
   jest.clearAllMocks();
   jest.mocked(useFonts).mockReturnValue([true, null]);
-  answer = (method) => (method === 'GET' ? { status: 200, body: profile } : { status: 204 });
+  answer = (method) => (method === 'GET' ? { status: 200, body: profile() } : { status: 204 });
   global.fetch = jest.fn(async (url: RequestInfo | URL, init?: RequestInit) => {
     const { status, body } = answer(init?.method ?? 'GET', String(url).replace(config.apiUrl, ''));
     return { status, ok: status < 300, text: async () => JSON.stringify(body ?? null) };
@@ -126,8 +127,8 @@ const tabTitles = () =>
   );
 
 test.each([
-  ['a person', ['Feed', 'Shelf', 'Pour', 'You'], { status: 200, body: profile }],
-  ['a bar', ['Feed', 'You'], { status: 200, body: { ...profile, kind: 'bar' } }],
+  ['a person', ['Feed', 'Shelf', 'Pour', 'You'], { status: 200, body: profile() }],
+  ['a bar', ['Feed', 'You'], { status: 200, body: profile({ kind: 'bar' }) }],
   ['a failed load', ['Feed', 'Shelf', 'Pour', 'You'], { status: 500, body: { error: 'down' } }],
 ])('the tab bar for %s shows %j', async (_, titles, reply) => {
   answer = (method) => (method === 'GET' ? reply : { status: 204 });
@@ -136,17 +137,16 @@ test.each([
 });
 
 test('the drinking tabs show until the profile says "bar"', async () => {
-  let arrive = (_: Reply) => {};
-  const held = new Promise<Reply>((resolve) => (arrive = resolve));
+  const held = deferred<Reply>();
   const sent: string[] = [];
   global.fetch = jest.fn(async (url: RequestInfo | URL, init?: RequestInit) => {
     sent.push(`${init?.method ?? 'GET'} ${String(url).replace(config.apiUrl, '')}`);
-    const { status, body } = init?.method === 'PATCH' ? { status: 204 } : await held;
+    const { status, body } = init?.method === 'PATCH' ? { status: 204 } : await held.promise;
     return { status, ok: status < 300, text: async () => JSON.stringify(body ?? null) };
   }) as unknown as typeof fetch;
   await start('/');
   expect(tabTitles()).toEqual(['Feed', 'Shelf', 'Pour', 'You']);
-  await act(async () => arrive({ status: 200, body: { ...profile, kind: 'bar' } }));
+  await act(async () => held.resolve({ status: 200, body: profile({ kind: 'bar' }) }));
   expect(tabTitles()).toEqual(['Feed', 'You']);
   expect(sent).toEqual(expect.arrayContaining(['GET /me', 'PATCH /me']));
 });

@@ -13,9 +13,9 @@ function Tabs() {
 
 test.each([
   ['a reply that is not a profile', {}],
-  ['a profile of no known kind', { ...profile, kind: 'shop' }],
+  ['a profile of no known kind', { ...profile(), kind: 'shop' }],
 ])('%s on a later focus keeps the tabs the last profile gave', async (_, later) => {
-  const replies: unknown[] = [{ ...profile, kind: 'bar' }, later];
+  const replies: unknown[] = [profile({ kind: 'bar' }), later];
   const { sent, wrapper } = wire({ 'GET /me': () => replies.shift() });
   renderRouter(
     { _layout: () => <Stack />, index: Tabs, feedback: () => <Text>feedback</Text> },

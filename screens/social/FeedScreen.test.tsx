@@ -3,11 +3,11 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { RefreshControl, Text } from 'react-native';
 
 import type { FeedEntry, FeedItem, Profile, SpecialFeedItem } from '@/domain/contracts';
-import { profile } from '@/domain/contracts/__fixtures__/records';
-import { deferred, fails, refuse, wire } from '@/screens/__fixtures__/transport';
+import { deferred } from '@/domain/__fixtures__/deferred';
+import { feedItem, profile, special } from '@/domain/contracts/__fixtures__/records';
+import { fails, refuse, wire } from '@/screens/__fixtures__/transport';
 import { UNREADABLE_MESSAGE } from '@/services/failure';
 import { ApiError } from '@/services/session';
-import { pour, special } from '@/widgets/__fixtures__/records';
 
 import { FeedScreen } from './FeedScreen';
 
@@ -22,13 +22,13 @@ jest.mock('@/screens/hunt/NearbyTab', () => ({ NearbyTab: () => null }));
 const FIRST = 'GET /feed?tab=friends';
 const SECOND = 'GET /feed?tab=friends&cursor=c1';
 
-const june: FeedItem = { ...pour, id: 'p1', whiskeyName: 'Eagle Rare 10 Year' };
-const otis: FeedItem = { ...pour, id: 'p2', whiskeyName: 'Weller 12 Year', cheersCount: 0 };
-const few: FeedItem = { ...pour, id: 'p3', whiskeyName: 'FEW Rye' };
-const bar: SpecialFeedItem = { ...special, itemType: 'special', whiskeyName: 'House pick' };
+const june = feedItem({ id: 'p1', whiskeyName: 'Eagle Rare 10 Year' });
+const otis = feedItem({ id: 'p2', whiskeyName: 'Weller 12 Year', cheersCount: 0 });
+const few = feedItem({ id: 'p3', whiskeyName: 'FEW Rye' });
+const bar: SpecialFeedItem = { ...special(), itemType: 'special', whiskeyName: 'House pick' };
 
 const me = (patch: Partial<Profile> = {}) => ({
-  ...profile,
+  ...profile(),
   id: 'u-demo',
   handle: 'demo',
   displayName: 'Dana Reyes',

@@ -1,16 +1,22 @@
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { deferred, refuse, wire } from '@/screens/__fixtures__/transport';
+import { deferred } from '@/domain/__fixtures__/deferred';
+import { followRequest, userSummary } from '@/domain/contracts/__fixtures__/records';
+import { refuse, wire } from '@/screens/__fixtures__/transport';
 import { UNREADABLE_MESSAGE } from '@/services/failure';
 import { ApiError } from '@/services/session';
 
-import { summary } from './__fixtures__/people';
 import { PeopleScreen } from './PeopleScreen';
 
-const quinn = summary('u-quinn', { displayName: 'Quinn Avery' });
-const june = summary('u-june', { displayName: 'June Harlan', isFollowing: true });
-const wes = summary('u-wes', { displayName: 'Wes Loud' });
+const quinn = userSummary({ id: 'u-quinn', handle: 'quinn', displayName: 'Quinn Avery' });
+const june = userSummary({
+  id: 'u-june',
+  handle: 'june',
+  displayName: 'June Harlan',
+  isFollowing: true,
+});
+const wes = userSummary({ id: 'u-wes', handle: 'wes', displayName: 'Wes Loud' });
 
 async function open(url: string, table: Record<string, unknown>) {
   const { api, sent, wrapper } = wire(table);
@@ -113,10 +119,7 @@ test('unblocking the last blocked person shows the empty sentence with the note;
 });
 
 test('requests: the hint, when they asked, and an answer drops the row', async () => {
-  const rue = {
-    ...summary('u-rue', { displayName: 'Rue Delgado' }),
-    requestedAt: '2026-12-29T09:00:00.000Z',
-  };
+  const rue = followRequest({ id: 'u-rue', handle: 'rue', displayName: 'Rue Delgado' });
   const { asked } = await open('/people?list=requests', {
     'GET /me/requests': { users: [rue, { ...wes, requestedAt: 'not a time' }] },
     'POST /me/requests/u-rue/accept': undefined,
@@ -141,7 +144,16 @@ test('requests: the hint, when they asked, and an answer drops the row', async (
 
 test('a row opens the person’s profile, and a bar says so', async () => {
   const { view } = await open('/people?list=following', {
-    'GET /me/following': { users: [summary('u-bar', { handle: 'copper_still_bar', kind: 'bar' })] },
+    'GET /me/following': {
+      users: [
+        userSummary({
+          id: 'u-bar',
+          handle: 'copper_still_bar',
+          displayName: 'The Copper Still',
+          kind: 'bar',
+        }),
+      ],
+    },
   });
   expect(screen.getByText('@copper_still_bar · Bar')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('person-copper_still_bar'));

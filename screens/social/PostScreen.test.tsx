@@ -2,16 +2,17 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import type { FeedItem } from '@/domain/contracts';
-import { deferred, fails, wire } from '@/screens/__fixtures__/transport';
+import { deferred } from '@/domain/__fixtures__/deferred';
+import { comment as commentRecord, feedItem } from '@/domain/contracts/__fixtures__/records';
+import { fails, wire } from '@/screens/__fixtures__/transport';
 import { UNREADABLE_MESSAGE } from '@/services/failure';
 import { ApiError } from '@/services/session';
-import { pour } from '@/widgets/__fixtures__/records';
 
-import { comment } from './__fixtures__/people';
 import { PostScreen } from './PostScreen';
 
-const mine: FeedItem = { ...pour, mine: true, bottleId: 'b1', sizeMl: 44 };
+const pour = feedItem();
+const mine = feedItem({ mine: true, bottleId: 'b1', sizeMl: 44 });
+const comment = commentRecord();
 
 async function open(table: Record<string, unknown>) {
   const { api, sent, wrapper } = wire(table);

@@ -2,14 +2,17 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { Text } from 'react-native';
 
 import type { PublicProfile, Tasting } from '@/domain/contracts';
-import { profile as me } from '@/domain/contracts/__fixtures__/records';
-import { deferred, refuse, wire } from '@/screens/__fixtures__/transport';
+import { deferred } from '@/domain/__fixtures__/deferred';
+import { profile as profileRecord, publicProfile } from '@/domain/contracts/__fixtures__/records';
+import { refuse, wire } from '@/screens/__fixtures__/transport';
 import { UNREADABLE_MESSAGE } from '@/services/failure';
 import { ApiError } from '@/services/session';
 
-import { barSpecial, profile, tasting, venue } from './__fixtures__/people';
+import { barSpecial, tasting, venue } from './__fixtures__/people';
 import { UserScreen } from './UserScreen';
 
+const me = profileRecord();
+const profile = publicProfile();
 const NO_SPECIALS = refuse(404, 'no such user');
 
 async function open(handle: string, table: Record<string, unknown>) {

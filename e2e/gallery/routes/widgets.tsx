@@ -3,6 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NOTE_FAMILIES, type FeedItem, type SightingView, type Special } from '@/domain/contracts';
+import {
+  feedItem,
+  HOUR,
+  sightingView,
+  special as specialRecord,
+} from '@/domain/contracts/__fixtures__/records';
 import { config } from '@/services/config';
 import { SessionProvider } from '@/services/session';
 import {
@@ -31,11 +37,13 @@ import {
   SightingTag,
   SpecialCard,
 } from '@/widgets';
-import { HOUR, pour, sighting, special } from '@/widgets/__fixtures__/records';
 
 // The stand-in REST service draws label pictures for a few catalog rows.
 const LABELS = `${new URL(config.apiUrl).origin}/files/labels`;
 
+const pour = feedItem();
+const sighting = sightingView();
+const special = specialRecord();
 const ago = (ms: number) => new Date(Date.now() - ms).toISOString();
 const ahead = (ms: number) => new Date(Date.now() + ms).toISOString();
 

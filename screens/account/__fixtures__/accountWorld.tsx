@@ -1,28 +1,5 @@
-// Account records as the server sends them.
-import type { Badge, Feedback, Profile } from '@/domain/contracts';
-
-export const profile = (over: Partial<Profile> = {}): Profile => ({
-  id: 'u-rye',
-  handle: 'rye',
-  displayName: 'Rye Baker',
-  email: 'rye@example.com',
-  defaultPourMl: 44,
-  joinedAt: '2025-11-26T09:00:00.000Z',
-  stats: { pours: 4, bottles: 3, distilleries: 2, followers: 1, following: 2 },
-  homeGeohash: null,
-  homeLabel: null,
-  trip: null,
-  alertRadiusKm: 40,
-  karma: 0,
-  emojis: [],
-  palateSeed: [],
-  avatarUrl: null,
-  device: null,
-  kind: 'person',
-  venueId: null,
-  profilePublic: false,
-  ...over,
-});
+// The account screens' own records, as the server sends them: badges and feedback reports.
+import type { Badge, Feedback } from '@/domain/contracts';
 
 export const badge = (over: Partial<Badge> = {}): Badge => ({
   id: 'rickhouse_rat',

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { Profile, UpdateProfileRequestInput } from '@/domain/contracts';
+import { profile } from '@/domain/contracts/__fixtures__/records';
 import { ApiError } from '@/services/session';
 
-import { profile } from '../__fixtures__/accountWorld';
 import { DetailsSection } from './DetailsSection';
 
 type Change = (patch: UpdateProfileRequestInput) => Promise<Profile>;

@@ -1,18 +1,13 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import type { CompareView } from '@/domain/contracts';
+import { compareView } from '@/domain/contracts/__fixtures__/records';
 import { wire } from '@/screens/__fixtures__/transport';
 import { UNREADABLE_MESSAGE } from '@/services/failure';
 
 import { LoggedScreen } from './index';
 
-const compared: CompareView = {
-  whiskeyId: 'eagle-rare-10-year',
-  whiskeyName: 'Eagle Rare 10 Year',
-  yoursX10: 45,
+const compared = compareView({
   everyone: { count: 4, avgX10: 42.5 },
-  friends: null,
-  lean: null,
   notes: [
     { id: 'fruit.dark-cherry', label: 'Dark cherry', others: 3, of: 4 },
     { id: 'leather.old-leather', label: 'Old leather', others: 0, of: 4 },
@@ -28,7 +23,7 @@ const compared: CompareView = {
       of: 3,
     },
   ],
-};
+});
 
 async function open(reply: unknown) {
   const { sent, wrapper } = wire({ 'GET /me/pours/p9/compare': reply });

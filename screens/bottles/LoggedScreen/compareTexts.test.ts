@@ -1,18 +1,7 @@
 import type { CompareView } from '@/domain/contracts';
+import { compareView as view } from '@/domain/contracts/__fixtures__/records';
 
 import { leanText, ratingScale, summaryText, traitText } from './compareTexts';
-
-const view = (patch: Partial<CompareView> = {}): CompareView => ({
-  whiskeyId: 'eagle-rare-10-year',
-  whiskeyName: 'Eagle Rare 10 Year',
-  yoursX10: 45,
-  everyone: { count: 0, avgX10: null },
-  friends: null,
-  lean: null,
-  notes: [],
-  traits: [],
-  ...patch,
-});
 
 test.each<[string, Partial<CompareView>, string]>([
   ['the first rating', {}, 'You gave it 4.5. You are the first to rate it.'],

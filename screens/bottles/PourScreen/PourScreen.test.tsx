@@ -2,15 +2,17 @@ import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { deferred, refuse, wire } from '@/screens/__fixtures__/transport';
+import { deferred } from '@/domain/__fixtures__/deferred';
+import { bottle, feedItem, whiskeyDetail } from '@/domain/contracts/__fixtures__/records';
+import { refuse, wire } from '@/screens/__fixtures__/transport';
 import { UNREADABLE_MESSAGE } from '@/services/failure';
-import { pour as fixturePour } from '@/widgets/__fixtures__/records';
 
-import { bottle, detail, pour } from '../__fixtures__/records';
 import { PourScreen } from './index';
 
 const eagle = bottle({ remainingMl: 100, pourCount: 3, openedAt: '2026-01-02T00:00:00.000Z' });
-const edited = { ...fixturePour, id: 'p1', whiskeyId: 'eagle-rare-10-year', bottleId: 'b1' };
+const edited = feedItem({ id: 'p1', whiskeyId: 'eagle-rare-10-year', bottleId: 'b1' });
+// The whiskey the form is open on, for the pours it logs.
+const EAGLE_RARE = { whiskeyId: 'eagle-rare-10-year', whiskeyName: 'Eagle Rare 10 Year' };
 const MINE = 'GET /whiskeys/eagle-rare-10-year/pours?scope=mine';
 
 /** The pour form at `url`, over a server that answers the reads; `table` adds or replaces answers. */
@@ -18,7 +20,7 @@ function open(url: string, table: Record<string, unknown> = {}) {
   const { sent, wrapper } = wire({
     'GET /me/bottles': { bottles: [eagle] },
     'GET /pours/p1': edited,
-    'POST /me/pours': { pour: pour({ id: 'p9' }), bottle: null },
+    'POST /me/pours': { pour: feedItem({ ...EAGLE_RARE, id: 'p9' }), bottle: null },
     'PATCH /me/pours/p1': edited,
     ...table,
   });
@@ -122,7 +124,11 @@ test('the chosen drink outlives a change of serve; a second tap or "My own recip
 
 test('a whiskey only the server knows, and a bottle not on the shelf: a pour without a bottle', async () => {
   const { body } = open('/pour/hollow-creek?bottle=b7', {
-    'GET /whiskeys/hollow-creek': detail({ id: 'hollow-creek', name: 'Hollow Creek', proof: 0 }),
+    'GET /whiskeys/hollow-creek': whiskeyDetail({
+      id: 'hollow-creek',
+      name: 'Hollow Creek',
+      proof: 0,
+    }),
   });
   await act(async () => undefined);
   expect(screen.getByText('Hollow Creek')).toBeTruthy();
@@ -181,7 +187,7 @@ test('an edit starts from the logged pour and sends the whole form back', async 
     ratingX10: 35,
     serve: 'NEAT',
     sizeMl: 59,
-    noteIds: fixturePour.noteIds,
+    noteIds: edited.noteIds,
     phrases: ['goes down easy'],
     note: 'Better with a drop of water.',
     traits: { heat: 'warm', finish: 'long' },
@@ -209,12 +215,15 @@ test('a second tap while the pour is sent is ignored', async () => {
     fireEvent.press(submit);
   });
   expect(posts()).toHaveLength(1);
-  await act(async () => reply.resolve({ pour: pour({ id: 'p9' }), bottle: null }));
+  await act(async () =>
+    reply.resolve({ pour: feedItem({ ...EAGLE_RARE, id: 'p9' }), bottle: null }),
+  );
 });
 
 describe('a logged pour whose reply cannot be read', () => {
   // The server took the pour; its reply is not the record, so it names no pour.
-  const saved = pour({
+  const saved = feedItem({
+    ...EAGLE_RARE,
     id: 'p-saved',
     ratingX10: 40,
     serve: 'NEAT',
@@ -223,7 +232,7 @@ describe('a logged pour whose reply cannot be read', () => {
     phrases: [],
     note: undefined,
   });
-  const older = pour({ id: 'p-old', ratingX10: 25 });
+  const older = feedItem({ ...EAGLE_RARE, id: 'p-old', ratingX10: 25 });
 
   test.each([
     ['a body that is no JSON', {}],

@@ -1,5 +1,5 @@
 import type { Bottle, FeedItem } from '@/domain/contracts';
-import { pour } from '@/widgets/__fixtures__/records';
+import { bottle as bottleRecord, feedItem } from '@/domain/contracts/__fixtures__/records';
 
 import {
   FRESH_DRAFT,
@@ -11,10 +11,10 @@ import {
   withTrait,
 } from './pourDraft';
 
-const bottle = (remainingMl: number, sizeMl = 750) => ({ id: 'b1', remainingMl, sizeMl }) as Bottle;
+const bottle = (remainingMl: number, sizeMl = 750) => bottleRecord({ remainingMl, sizeMl });
 // The fixture pour has no bottle of its own.
 const editedFrom = (bottleId: string | undefined, sizeMl = 44): FeedItem => ({
-  ...pour,
+  ...feedItem(),
   sizeMl,
   ...(bottleId ? { bottleId } : {}),
 });

@@ -1,7 +1,6 @@
 import { replaceCatalog, setAdditions } from '@/catalog/catalogStore';
-import { entry } from '@/catalog/testEntries';
+import { bottle, catalogEntry as entry } from '@/domain/contracts/__fixtures__/records';
 
-import { bottle } from '../__fixtures__/records';
 import { matchRows, quoted, shelfIds, tickedCopies } from './matchRows';
 
 beforeAll(() => {

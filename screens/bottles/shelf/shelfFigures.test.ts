@@ -1,4 +1,5 @@
-import { bottle } from '../__fixtures__/records';
+import { bottle } from '@/domain/contracts/__fixtures__/records';
+
 import { shelfFigures, shelfSubtitle } from './shelfFigures';
 
 test('one open bottle of 750 ml with 200 ml left holds 4 pours', () => {

@@ -1,8 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { entry } from '@/catalog/testEntries';
+import { catalogEntry as entry, whiskeyDetail } from '@/domain/contracts/__fixtures__/records';
 
-import { detail } from '../__fixtures__/records';
 import { Community, topNotes } from './Community';
 import { mixHint, recipeLine } from './MixIt';
 import { Spread, spreadRows } from './Spread';
@@ -29,7 +28,7 @@ describe('Community', () => {
   test('a note counted in more pours than the ratings shows a full bar and its real share', () => {
     render(
       <Community
-        detail={detail({ ratingCount: 4, noteCounts: { 'fruit.dark-cherry': 6 } })}
+        detail={whiskeyDetail({ ratingCount: 4, noteCounts: { 'fruit.dark-cherry': 6 } })}
         yourNotes={new Set(['fruit.dark-cherry'])}
       />,
     );
@@ -45,7 +44,7 @@ describe('Community', () => {
     [19, true],
     [20, false],
   ])('with %i pours the early hint shows: %s', (ratingCount, shown) => {
-    render(<Community detail={detail({ ratingCount })} yourNotes={new Set()} />);
+    render(<Community detail={whiskeyDetail({ ratingCount })} yourNotes={new Set()} />);
     const hint = screen.queryByText(
       `Early numbers, from ${ratingCount} pours. The community view settles after 20.`,
     );
@@ -55,7 +54,7 @@ describe('Community', () => {
   test('with no notes, serves or phrases it shows nothing, not even the early hint', () => {
     render(
       <Community
-        detail={detail({
+        detail={whiskeyDetail({
           ratingCount: 1,
           noteCounts: { fruit: 1 },
           serveCounts: {},

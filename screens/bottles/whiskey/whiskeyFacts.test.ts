@@ -1,6 +1,6 @@
 import type { FeedItem } from '@/domain/contracts';
+import { bottle } from '@/domain/contracts/__fixtures__/records';
 
-import { bottle } from '../__fixtures__/records';
 import { bottleFacts, everyoneAverage, meanRating, rejectedHint, shelfSizes } from './whiskeyFacts';
 
 test.each([

@@ -1,11 +1,12 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import { deferred, wire } from '@/screens/__fixtures__/transport';
+import { deferred } from '@/domain/__fixtures__/deferred';
+import { wire } from '@/screens/__fixtures__/transport';
 import { deviceLocation } from '@/services/deviceLocation';
 import { UNREADABLE_MESSAGE } from '@/services/failure';
 import { ApiError } from '@/services/session';
 
-import { sighting } from '../__fixtures__/huntWorld';
+import { highlandSighting } from '../__fixtures__/huntWorld';
 import { nearby } from '../__fixtures__/venueWorld';
 import { SightingScreen } from '.';
 
@@ -68,7 +69,7 @@ test('a bottle id the catalog lacks starts without a bottle; one it holds starts
 test('the verified report from the store, priced, and how it reads afterwards', async () => {
   const { sent } = await open({
     [STORES]: { stores: [fourthStreet, cornerMart] },
-    'POST /sightings': sighting('s9', { whiskeyName: 'Buffalo Trace', verified: true }),
+    'POST /sightings': highlandSighting('s9', { whiskeyName: 'Buffalo Trace', verified: true }),
   });
   expect(submit()).toBeDisabled();
   await typeInto('Bottle name', 'buffalo tr');
@@ -109,7 +110,7 @@ test('a store with no address reads by distance and as added by you; no price se
   const { sent } = await open(
     {
       [STORES]: { stores: [fourthStreet, cornerMart] },
-      'POST /sightings': sighting('s9', { whiskeyName: 'Buffalo Trace', verified: false }),
+      'POST /sightings': highlandSighting('s9', { whiskeyName: 'Buffalo Trace', verified: false }),
     },
     'buffalo-trace',
   );

@@ -1,91 +1,46 @@
-// Hunt records as the server sends them, dated from the test's clock.
+// The hunt's own scenario on the shared records: finds at Highland Liquors dated from the test's
+// clock, and a hunter whose home is Louisville.
 import type { HuntEntryView, Profile, Sighting, SightingView } from '@/domain/contracts';
+import { HOUR, huntEntry, sighting, sightingView } from '@/domain/contracts/__fixtures__/records';
 
-const HOUR = 3_600_000;
 const ago = (ms: number) => new Date(Date.now() - ms).toISOString();
 
-export function sighting(id: string, fields: Partial<SightingView> = {}): SightingView {
-  return {
-    id,
-    whiskeyId: 'blantons-original',
-    whiskeyName: "Blanton's Original",
-    storeId: 'store-highland',
-    storeName: 'Highland Liquors',
-    storeAddress: '1200 Bardstown Rd',
-    lat: 38.2335,
-    lon: -85.716,
-    count: 2,
-    priceCents: 6499,
-    reporterId: 'u-otis',
-    reporterHandle: 'otis',
-    verified: true,
-    confirmations: 0,
-    goneReports: 0,
-    status: 'live',
-    createdAt: ago(2 * HOUR),
-    lastSeenAt: ago(2 * HOUR),
-    expiresAt: new Date(Date.now() + 70 * HOUR).toISOString(),
-    distanceKm: 3.1,
-    myVote: null,
-    ...fields,
-  };
-}
+// Reported two hours ago and live for three days more.
+const atHighland = (): Partial<Sighting> => ({
+  storeId: 'store-highland',
+  storeName: 'Highland Liquors',
+  storeAddress: '1200 Bardstown Rd',
+  createdAt: ago(2 * HOUR),
+  lastSeenAt: ago(2 * HOUR),
+  expiresAt: new Date(Date.now() + 70 * HOUR).toISOString(),
+});
 
-/** A hunt entry whose latest find, when given, is `hoursAgo` old. */
+/** A find at Highland Liquors, as the nearby list shows it. */
+export const highlandSighting = (id: string, over: Partial<SightingView> = {}): SightingView =>
+  sightingView({ id, ...atHighland(), ...over });
+
+/** The hunter's home, which the areas and the nearby search start from. */
+export const AT_HOME = {
+  homeGeohash: 'dngh',
+  homeLabel: 'Louisville, KY',
+} satisfies Partial<Profile>;
+
+/** A hunt entry, a day old, whose latest find, when given, is `hoursAgo` old. */
 export function entry(
   whiskeyId: string,
   whiskeyName: string,
   latest: { hoursAgo: number; storeName: string } | null = null,
-  fields: Partial<HuntEntryView> = {},
+  over: Partial<HuntEntryView> = {},
 ): HuntEntryView {
-  let found: Sighting | null = null;
-  if (latest) {
-    const {
-      distanceKm: _d,
-      myVote: _v,
-      ...plain
-    } = sighting(`s-${whiskeyId}`, {
-      whiskeyId,
-      whiskeyName,
-      storeName: latest.storeName,
-      createdAt: ago(latest.hoursAgo * HOUR),
-    });
-    found = plain;
-  }
-  return {
-    userId: 'u-demo',
-    whiskeyId,
-    whiskeyName,
-    distillery: 'Buffalo Trace',
-    allocated: true,
-    alerts: true,
-    createdAt: ago(24 * HOUR),
-    latest: found,
-    ...fields,
-  };
-}
-
-export function profile(fields: Partial<Profile> = {}): Profile {
-  return {
-    id: 'u-demo',
-    handle: 'demo',
-    displayName: 'Dana Reyes',
-    email: 'demo@drambrook.test',
-    defaultPourMl: 44,
-    joinedAt: '2026-01-01T00:00:00.000Z',
-    stats: { pours: 13, bottles: 6, distilleries: 5, followers: 2, following: 3 },
-    homeGeohash: 'dngh',
-    homeLabel: 'Louisville, KY',
-    trip: null,
-    alertRadiusKm: 40,
-    karma: 27,
-    emojis: [],
-    palateSeed: [],
-    avatarUrl: null,
-    device: null,
-    kind: 'person',
-    venueId: null,
-    profilePublic: false,
-    ...fields,
-  };
+  const found = latest
+    ? sighting({
+        id: `s-${whiskeyId}`,
+        ...atHighland(),
+        whiskeyId,
+        whiskeyName,
+        storeName: latest.storeName,
+        createdAt: ago(latest.hoursAgo * HOUR),
+      })
+    : null;
+  return huntEntry({ whiskeyId, whiskeyName, createdAt: ago(24 * HOUR), latest: found, ...over });
 }

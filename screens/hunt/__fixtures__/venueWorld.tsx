@@ -1,65 +1,49 @@
-// Venue records as the server sends them, and the screen under test opened over a transport
-// that answers from a table.
+// The venue screens' own scenario on the shared records: Rickhouse Kitchen and the bar that keeps
+// it, and the screen under test opened over a transport that answers from a table.
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import type { Special, Store, StoreNearby, VenueView } from '@/domain/contracts';
+import type { Special, StoreNearby, VenueView } from '@/domain/contracts';
+import {
+  HOUR,
+  special,
+  store,
+  userSummary,
+  venueView,
+} from '@/domain/contracts/__fixtures__/records';
 import { wire } from '@/screens/__fixtures__/transport';
-import { HOUR } from '@/widgets/__fixtures__/records';
 
-export const rickhouse: Store = {
+export const rickhouse = store({
   id: 'venue-rickhouse',
   name: 'Rickhouse Kitchen',
   address: '',
-  city: 'Louisville',
-  state: 'KY',
   lat: 38.258,
   lon: -85.7645,
-  geohash: 'dngh',
-  source: 'osm',
-  createdAt: '2026-01-01T00:00:00.000Z',
   kind: 'restaurant',
-  claimedBy: null,
-  claimedHandle: null,
-  verifiedAt: null,
-  verifiedBy: null,
-};
+});
 
-export const keeper = { id: 'u-bar', handle: 'copper_still_bar', displayName: 'The Copper Still' };
+export const keeper = userSummary({
+  id: 'u-bar',
+  handle: 'copper_still_bar',
+  displayName: 'The Copper Still',
+});
 
-export function special(id: string, fields: Partial<Special> = {}): Special {
-  return {
+/** A special running now at Rickhouse Kitchen, its bottle named after its id. */
+export const liveSpecial = (id: string, over: Partial<Special> = {}): Special =>
+  special({
     id,
     venueId: rickhouse.id,
     venueName: rickhouse.name,
     venueKind: 'restaurant',
-    barId: keeper.id,
-    barHandle: keeper.handle,
-    barName: keeper.displayName,
     whiskeyId: null,
     whiskeyName: `Barrel ${id}`,
-    pricePerPourCents: 1200,
-    note: null,
     startsAt: new Date(Date.now() - HOUR).toISOString(),
     endsAt: new Date(Date.now() + 20 * HOUR).toISOString(),
-    status: 'live',
-    nudgedAt: null,
-    createdAt: new Date(Date.now() - HOUR).toISOString(),
-    ...fields,
-  };
-}
+    ...over,
+  });
 
-export function view(fields: Partial<VenueView> = {}): VenueView {
-  return {
-    venue: rickhouse,
-    bar: null,
-    verified: false,
-    specials: [],
-    canClaim: false,
-    canVerify: false,
-    mine: false,
-    ...fields,
-  };
-}
+/** Rickhouse Kitchen's page. */
+export const view = (over: Partial<VenueView> = {}): VenueView =>
+  venueView({ venue: rickhouse, ...over });
 
 export function nearby(name: string, fields: Partial<StoreNearby> = {}): StoreNearby {
   const id = name.toLowerCase().replace(/[^a-z]+/g, '-');
