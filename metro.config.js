@@ -21,9 +21,9 @@ const ZOD_UNUSED = [
 
 // On Android the router's native stack toolbar (`Stack.Toolbar`, which the app does not use)
 // draws with the Compose components of @expo/ui, whose import also sets up the worklets
-// library at launch: some 140 KB of bytecode for nothing drawn. They are only touched while a toolbar
-// renders, so the toolbar's modules get an empty module instead; the layout modifiers they
-// build at load stay. Using `Stack.Toolbar` on Android means dropping this.
+// library at launch: some 140 KB of bytecode for nothing drawn. They are only touched while a
+// toolbar renders, so the toolbar's modules get an empty module instead; the layout modifiers
+// they build at load stay. Using `Stack.Toolbar` on Android means dropping this.
 const ROUTER_TOOLBAR =
   /[\\/]node_modules[\\/]expo-router[\\/]build[\\/](layouts[\\/]stack-utils[\\/])?toolbar[\\/]/;
 
