@@ -22,7 +22,7 @@ export const deviceLocation: typeof DeviceLocation = {
       navigator.geolocation.getCurrentPosition(
         ({ coords }) => resolve({ lat: coords.latitude, lon: coords.longitude }),
         reject,
-        // As the library asks for balanced accuracy: any fix already held will do, GPS is not needed.
+        // As the library asks for balanced accuracy: any fix already held will do, and no GPS.
         { maximumAge: Infinity, enableHighAccuracy: false },
       ),
     ),
