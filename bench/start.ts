@@ -48,16 +48,17 @@ async function filesUnder(dir: string): Promise<string[]> {
   return entries.filter((e) => e.isFile()).map((e) => join(e.parentPath, e.name));
 }
 
-type Sizes = { bytes: number; gzip: number };
+type Sizes = { bytes: number; gzip: number; files: number };
 
 /** The bundles of one platform in an export: bytes and gzip bytes of the files with `ending`. */
 async function bundleSizes(outDir: string, platform: string, ending: string): Promise<Sizes> {
   const files = await filesUnder(join(outDir, '_expo', 'static', 'js', platform));
-  const sizes = { bytes: 0, gzip: 0 };
+  const sizes = { bytes: 0, gzip: 0, files: 0 };
   for (const file of files.filter((f) => f.endsWith(ending))) {
     const body = await readFile(file);
     sizes.bytes += body.length;
     sizes.gzip += gzipBytes(body);
+    sizes.files += 1;
   }
   return sizes;
 }
@@ -204,16 +205,36 @@ export async function benchStart(): Promise<void> {
     const androidJs = await bundleSizes(androidJsDir, 'android', '.js');
     const bytecode = await bundleSizes(androidHbcDir, 'android', '.hbc');
     const served = await web.load(webDir);
-    const fonts = [...served].filter(([path]) => /\.(ttf|woff2)$/.test(path));
-    const fontBytes = fonts.reduce((sum, [, f]) => sum + (f.gzip ?? f.body).length, 0);
+    // What the page itself names: the scripts it runs at start, and the files it preloads.
+    const html = served.get('/index.html')!.body.toString('utf8');
+    const named = (pattern: RegExp) => new Set([...html.matchAll(pattern)].map((m) => m[1]!));
+    const scripts = named(/<script[^>]*\ssrc="([^"]+)"/g);
+    const preloads = named(/<link[^>]*\srel="preload"[^>]*\shref="([^"]+)"/g);
+    const file = (path: string) => served.get(path)!;
+    const asServed = (paths: string[]) =>
+      paths.reduce((sum, path) => sum + (file(path).gzip ?? file(path).body).length, 0);
+    const initialJs = { bytes: 0, gzip: 0 };
+    for (const path of scripts) {
+      initialJs.bytes += file(path).body.length;
+      initialJs.gzip += gzipBytes(file(path).body);
+    }
+    const fonts = [...served.keys()].filter((path) => /\.(ttf|woff2)$/.test(path));
+    const preloaded = fonts.filter((path) => preloads.has(path));
+    const onDemand = fonts.filter((path) => !preloads.has(path));
 
     console.log('\nBundles');
     console.log(`${''.padEnd(22)}${'bytes'.padStart(11)}${'gzip -9'.padStart(11)}`);
-    console.log(`  web JS${''.padEnd(14)}${bytes(webJs.bytes)}${bytes(webJs.gzip)}`);
+    console.log(`  web JS, all files${''.padEnd(3)}${bytes(webJs.bytes)}${bytes(webJs.gzip)}`);
+    console.log(
+      `  web JS, at start${''.padEnd(4)}${bytes(initialJs.bytes)}${bytes(initialJs.gzip)}  (${scripts.size} of ${webJs.files} files: the page's own scripts)`,
+    );
     console.log(`  Android JS${''.padEnd(10)}${bytes(androidJs.bytes)}${bytes(androidJs.gzip)}`);
     console.log(`  Android bytecode${''.padEnd(4)}${bytes(bytecode.bytes)}  (release form)`);
     console.log(
-      `  web fonts: ${fonts.length} files, ${fontBytes.toLocaleString('en-US')} B as served`,
+      `  web fonts preloaded: ${preloaded.length} files, ${asServed(preloaded).toLocaleString('en-US')} B as served`,
+    );
+    console.log(
+      `  web fonts on demand: ${onDemand.length} files, ${asServed(onDemand).toLocaleString('en-US')} B as served (fetched only for characters the preloaded ones lack)`,
     );
 
     // The browser tests' Chromium, with the same flags that keep it off the network.
@@ -245,8 +266,8 @@ export async function benchStart(): Promise<void> {
 
     const slowSignIn = results[profiles[1][0]]!.signInMs;
     const checks = [
-      ['web JS', webJs.bytes, TARGET.webJs, 'B'],
-      ['web JS gzip', webJs.gzip, TARGET.webGzip, 'B'],
+      ['web JS, all files', webJs.bytes, TARGET.webJs, 'B'],
+      ['web JS, all files, gzip', webJs.gzip, TARGET.webGzip, 'B'],
       ['Android bytecode', bytecode.bytes, TARGET.androidBytecode, 'B'],
       ['sign-in on the slow link', Math.round(slowSignIn), TARGET.slowSignInMs, 'ms'],
     ] as const;

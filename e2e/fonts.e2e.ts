@@ -33,20 +33,46 @@ const wordBoxes = (page: Page) =>
     ),
   );
 
-test('the page asks for every face at once, before the bundle has run', async ({ page }) => {
-  await page.goto('/sign-in');
-  await expect(page.getByTestId('signInSubmit')).toBeVisible();
-  const asked = await page.evaluate(() =>
+// The font files the page has fetched so far, with what asked for each.
+const fetchedFonts = (page: Page) =>
+  page.evaluate(() =>
     performance
       .getEntriesByType('resource')
       .map((entry) => entry as PerformanceResourceTiming)
       .filter((entry) => /\/fonts\//.test(entry.name))
       .map((entry) => ({ file: new URL(entry.name).pathname, by: entry.initiatorType })),
   );
+
+test("the page asks for every face's Latin file at once, before the bundle has run, and no more", async ({
+  page,
+}) => {
+  await page.goto('/sign-in');
+  await expect(page.getByTestId('signInSubmit')).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  const asked = await fetchedFonts(page);
   expect(asked).toEqual(
-    expect.arrayContaining(FACES.map((face) => ({ file: `/fonts/${face}.woff2`, by: 'link' }))),
+    expect.arrayContaining(
+      FACES.map((face) => ({ file: `/fonts/${face}.latin.woff2`, by: 'link' })),
+    ),
   );
   expect(asked).toHaveLength(FACES.length);
+});
+
+test('a letter beyond the Latin file brings in the whole face, for that letter only', async ({
+  page,
+}) => {
+  await page.goto('/sign-in');
+  await expect(page.getByTestId('signInSubmit')).toBeVisible();
+  const face = Fonts.sans[400];
+  const drawn = await page.evaluate(async (family) => {
+    await document.fonts.load(`16px ${family}`, 'Łódź');
+    return document.fonts.check(`16px ${family}`, 'Łódź');
+  }, face);
+  expect(drawn).toBe(true);
+  const wholeFiles = (await fetchedFonts(page)).filter(
+    ({ file }) => !file.endsWith('.latin.woff2'),
+  );
+  expect(wholeFiles).toEqual([{ file: `/fonts/${face}.woff2`, by: 'css' }]);
 });
 
 test('the sign-in screen draws while the faces are on their way, and stays put when they land', async ({
