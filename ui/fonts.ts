@@ -1,4 +1,4 @@
-import type { FontSource } from 'expo-font';
+import { useFonts, type FontSource } from 'expo-font';
 
 /** The eight faces, keyed by the names that `Fonts` hands to text styles. */
 export const fontFiles: Record<string, FontSource> = {
@@ -11,3 +11,8 @@ export const fontFiles: Record<string, FontSource> = {
   LibreFranklin_600SemiBold: require('../assets/fonts/LibreFranklin_600SemiBold.ttf'),
   LibreFranklin_700Bold: require('../assets/fonts/LibreFranklin_700Bold.ttf'),
 };
+
+/** Whether the faces are in, and the failure that stopped them: the splash waits for one. */
+export function useAppFonts(): [loaded: boolean, failed: Error | null] {
+  return useFonts(fontFiles);
+}

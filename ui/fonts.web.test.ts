@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { fontFiles } from './fonts';
+import { fontFiles, useAppFonts } from './fonts';
 import { Fonts } from './tokens';
 
 const PUBLIC = join(__dirname, '..', 'public');
@@ -28,6 +28,7 @@ const covers = (ranges: [number, number][], code: number) =>
 
 test('the browser build loads no face itself: the page has them', () => {
   expect(fontFiles).toEqual({});
+  expect(useAppFonts()).toEqual([true, null]);
 });
 
 describe.each(FACES)('the page head and %s', (face) => {

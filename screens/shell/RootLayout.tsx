@@ -1,10 +1,9 @@
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 
 import { config } from '@/services/config';
 import { SessionContext, SessionProvider } from '@/services/session';
-import { fontFiles, Moved, ThemeProvider } from '@/ui';
+import { Moved, ThemeProvider, useAppFonts } from '@/ui';
 import { ReportTab } from '@/ui/ReportTab';
 
 import { NotificationTaps } from './NotificationTaps';
@@ -17,7 +16,7 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 export function RootLayout() {
   // In a browser the page brings the faces and this has none to wait for.
-  const [loaded, failed] = useFonts(fontFiles);
+  const [loaded, failed] = useAppFonts();
   // A face that failed falls back to the system's; it does not hold the app.
   const done = loaded || failed !== null;
   useEffect(() => {

@@ -1,15 +1,14 @@
-import { useFonts } from 'expo-font';
 import { Stack, useGlobalSearchParams } from 'expo-router';
 import { useEffect } from 'react';
 
-import { fontFiles, setThemePref, ThemeProvider, type ThemePref } from '@/ui';
+import { setThemePref, ThemeProvider, useAppFonts, type ThemePref } from '@/ui';
 
 const PREFS: readonly string[] = ['auto', 'inside', 'outside'];
 
 // Gallery pages take ?theme=inside|outside|auto; the faces load here so the
 // pages stand on their own whatever the app's root layout does.
 export default function GalleryLayout() {
-  const [loaded, failed] = useFonts(fontFiles);
+  const [loaded, failed] = useAppFonts();
   const { theme } = useGlobalSearchParams<{ theme?: string }>();
   useEffect(() => {
     if (theme && PREFS.includes(theme)) setThemePref(theme as ThemePref);
