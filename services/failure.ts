@@ -8,6 +8,9 @@ const UNREADABLE = 'UnreadableReply';
 /** The sentence for a reply whose body is not the record the contract promises. */
 export const UNREADABLE_MESSAGE = "The server's reply couldn't be read. Try again in a moment.";
 
+/** The sentence for a fault on the far side: a 5xx from either service. */
+export const SERVER_FAULT_MESSAGE = 'Something went wrong on our side. Try again in a moment.';
+
 /** The sentence for a failure that carries none of its own. */
 export const FALLBACK_MESSAGE = "That didn't work. Check what you entered and try again.";
 

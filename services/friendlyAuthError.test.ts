@@ -70,6 +70,16 @@ test.each([
   ['another error', new Error('Storage is full'), 'Storage is full'],
   ['an error without a message', new Error(''), 'Something went wrong. Try again.'],
   ['a thrown text', 'oops', 'Something went wrong. Try again.'],
+  [
+    'a provider fault with only its action to say',
+    new AuthError('Unknown', 'InitiateAuth failed', 503),
+    'Something went wrong on our side. Try again in a moment.',
+  ],
+  [
+    'a provider fault that names its error',
+    new AuthError('InternalErrorException', 'down', 500),
+    'Something went wrong on our side. Try again in a moment.',
+  ],
 ])('%s reads %j', (_what, error, expected) => {
   expect(friendlyAuthError(error)).toBe(expected);
 });

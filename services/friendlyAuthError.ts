@@ -1,4 +1,5 @@
 import { AuthError } from '@/services/cognito';
+import { SERVER_FAULT_MESSAGE } from '@/services/failure';
 
 const TOO_MANY = 'Too many tries. Wait a few minutes, then try again.';
 
@@ -40,6 +41,8 @@ export function friendlyAuthError(error: unknown): string {
         : 'Something in that didn’t go through. Check it and try again.';
     }
     if (error.code === 'UserLambdaValidationException') return fromPreSignUp(error.message);
+    // The provider's own fault names no step the user can take, whatever its text says.
+    if (error.status !== undefined && error.status >= 500) return SERVER_FAULT_MESSAGE;
   } else if (error instanceof TypeError) {
     // fetch rejects with a TypeError when there is no connection.
     return 'We can’t reach Drambrook right now. Check your connection and try again.';

@@ -11,7 +11,7 @@ import {
 import { noteApiError } from '@/services/breadcrumbs';
 import { AuthError, cognito, signInWithIdentifier, type SessionRecord } from '@/services/cognito';
 import { config } from '@/services/config';
-import { FALLBACK_MESSAGE } from '@/services/failure';
+import { FALLBACK_MESSAGE, SERVER_FAULT_MESSAGE } from '@/services/failure';
 import { friendlyAuthError } from '@/services/friendlyAuthError';
 import { isRecord, textAt } from '@/domain/json';
 import { parseReply } from '@/services/json';
@@ -82,7 +82,7 @@ export function friendly(status: number, error: string | undefined, method: stri
   }
   if (status === 401) return SIGNED_OUT_MESSAGE;
   if (status === 410) return 'This account was deleted.';
-  if (status >= 500) return 'Something went wrong on our side. Try again in a moment.';
+  if (status >= 500) return SERVER_FAULT_MESSAGE;
   if (status === 404 && !error) return "That isn't there any more.";
   return error && error !== 'invalid body' ? error : FALLBACK_MESSAGE;
 }
