@@ -89,6 +89,32 @@ export function friendly(status: number, error: string | undefined, method: stri
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
+/**
+ * A failed refresh that is no verdict on the token, as the failure to throw with the session
+ * kept; null when the provider refused the token, which signs out.
+ */
+function notARefusal(error: unknown, method: string): ApiError | null {
+  // Offline: the session stays for when the connection is back.
+  if (error instanceof TypeError) return new ApiError(0, OFFLINE_MESSAGE, undefined, error.message);
+  if (!(error instanceof AuthError)) return null;
+  // An outage of the provider.
+  if (error.status !== undefined && error.status >= 500) {
+    return new ApiError(
+      error.status,
+      friendly(error.status, error.message, method),
+      undefined,
+      error.message,
+    );
+  }
+  // A reply that came but could not be read.
+  if (error.status === 200) return new ApiError(200, error.message, undefined, error.code);
+  // Being asked to slow down.
+  if (THROTTLED.has(error.code)) {
+    return new ApiError(429, friendlyAuthError(error), undefined, error.code);
+  }
+  return null;
+}
+
 type Call = { method: string; path: string };
 
 export function SessionProvider({ children }: { children: ReactNode }) {
@@ -142,26 +168,10 @@ export function SessionProvider({ children }: { children: ReactNode }) {
       try {
         next = await cognito.refresh(now);
       } catch (error) {
-        // Offline is not refused: the session stays for when the connection is back.
-        if (error instanceof TypeError) {
-          if (request) noteApiError(request.method, request.path, 0, error.message);
-          throw new ApiError(0, OFFLINE_MESSAGE, undefined, error.message);
-        }
-        // Nor is an outage of the provider: only a refusal of the token signs out.
-        if (error instanceof AuthError && error.status !== undefined && error.status >= 500) {
-          if (request) noteApiError(request.method, request.path, error.status, error.message);
-          const message = friendly(error.status, error.message, request?.method ?? 'GET');
-          throw new ApiError(error.status, message, undefined, error.message);
-        }
-        // Nor is a reply that came but could not be read.
-        if (error instanceof AuthError && error.status === 200) {
-          if (request) noteApiError(request.method, request.path, 200, error.message);
-          throw new ApiError(200, error.message, undefined, error.code);
-        }
-        // Nor is being asked to slow down.
-        if (error instanceof AuthError && THROTTLED.has(error.code)) {
-          if (request) noteApiError(request.method, request.path, 429, error.message);
-          throw new ApiError(429, friendlyAuthError(error), undefined, error.code);
+        const kept = notARefusal(error, request?.method ?? 'GET');
+        if (kept) {
+          if (request) noteApiError(request.method, request.path, kept.status, errorText(error));
+          throw kept;
         }
         await setSession(null, 'expired');
         throw new ApiError(401, 'session expired');

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { deferred } from '@/domain/__fixtures__/deferred';
+import { UNREADABLE_MESSAGE, unreadableReply } from '@/services/failure';
 import { ApiError } from '@/services/session';
 
 import { useAction } from './useAction';
@@ -66,6 +67,20 @@ describe('useAction', () => {
     });
     expect(ok).toBe(false);
     expect(result.current.message).toMatch(/try again/i);
+  });
+
+  test('a reply that could not be read re-reads what the screen shows; other failures do not', async () => {
+    const reread = jest.fn();
+    const { result } = renderHook(() => useAction({ reread }));
+    await act(async () => {
+      await result.current.run(() => Promise.reject(new ApiError(409, 'Taken.')));
+    });
+    expect(reread).not.toHaveBeenCalled();
+    await act(async () => {
+      await result.current.run(() => Promise.reject(unreadableReply()));
+    });
+    expect(reread).toHaveBeenCalledTimes(1);
+    expect(result.current.message).toBe(UNREADABLE_MESSAGE);
   });
 
   test('the quiet form shows no message, and `word` re-words a refusal', async () => {

@@ -1,12 +1,17 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import { messageOf } from '@/services/failure';
+import { isUnreadableReply, messageOf } from '@/services/failure';
 
 export type ActionOptions = {
   /** For actions whose failure shows no message: the toggle undoes itself instead. */
   quiet?: boolean;
   /** Words a failure where a screen re-words a particular refusal. */
   word?: (failure: unknown) => string;
+  /**
+   * Reads again what the screen shows, after a reply that could not be read: the server may
+   * have done the work all the same.
+   */
+  reread?: () => void;
 };
 
 export type ActionState = {
@@ -46,7 +51,8 @@ export function useAction(options: ActionOptions = {}): ActionState {
       setMessage(null);
       return true;
     } catch (failure) {
-      const { quiet, word } = opts.current;
+      const { quiet, word, reread } = opts.current;
+      if (reread && isUnreadableReply(failure)) reread();
       setMessage(quiet ? null : (word ?? messageOf)(failure));
       return false;
     } finally {

@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { POURING_KINDS, Store, StoreNearby } from '@/domain/contracts';
 import { leave } from '@/screens/shared/leave';
 import { useApi } from '@/services/api';
-import { isUnreadableReply } from '@/services/failure';
 import { usePosition } from '@/services/position';
 import { listIn, recordIn } from '@/services/reply';
 import { useAction } from '@/services/useAction';
@@ -58,7 +57,8 @@ export function ClaimVenueScreen() {
   const added = useRef<{ fields: string; id: string } | null>(null);
   // The place a refused addition named as already listed, offered to claim instead.
   const [offered, setOffered] = useState<Listed | null>(null);
-  const { busy, running, message, run } = useAction();
+  // The place may have been made: the list shows it, and a retry meets it as listed.
+  const { busy, running, message, run } = useAction({ reread: places.reload });
 
   const loaded = places.data;
   const rows = filterPlaces(loaded ?? [], filter);
@@ -74,8 +74,6 @@ export function ClaimVenueScreen() {
     try {
       return recordIn(await ops.addStore(request), Store).id;
     } catch (failure) {
-      // The place may have been made: the list shows it, and a retry meets it as listed.
-      if (isUnreadableReply(failure)) places.reload();
       setOffered(listedIn(failure));
       throw failure;
     }

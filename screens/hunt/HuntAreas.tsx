@@ -8,7 +8,6 @@ import {
   type UpdateProfileRequestInput,
 } from '@/domain/contracts';
 import { useApi } from '@/services/api';
-import { isUnreadableReply } from '@/services/failure';
 import { recordIn, recordOrNull } from '@/services/reply';
 import { weekdayDay } from '@/services/time';
 import { useAction } from '@/services/useAction';
@@ -42,8 +41,6 @@ export function HuntAreas({ me: given, onSaved }: Props) {
   const { me: load, updateMe } = useApi();
   const [editor, setEditor] = useState<'home' | 'trip' | null>(null);
   const [days, setDays] = useState(5);
-  // Each control has its own key, so a double tap saves once; busy is any of them running.
-  const { busy, message, run } = useAction();
 
   // The profile reaches this block from elsewhere; one it cannot read counts as not loaded.
   const me = useMemo(() => (given ? recordOrNull(given, Profile) : null), [given]);
@@ -55,17 +52,14 @@ export function HuntAreas({ me: given, onSaved }: Props) {
     load()
       .then((profile) => onSaved(recordIn(profile, Profile)))
       .catch(() => undefined);
+  // Each control has its own key, so a double tap saves once; busy is any of them running.
+  const { busy, message, run } = useAction({ reread });
 
   /** Saves `body` under the control's key; `shownFirst` is handed on before the request. */
   const save = (key: string, body: UpdateProfileRequestInput, shownFirst?: Profile | null) =>
     void run(async () => {
       if (shownFirst) onSaved(shownFirst);
-      try {
-        onSaved(recordIn(await updateMe(body), Profile));
-      } catch (failure) {
-        if (isUnreadableReply(failure)) reread();
-        throw failure;
-      }
+      onSaved(recordIn(await updateMe(body), Profile));
       setEditor(null);
     }, key);
 

@@ -5,7 +5,6 @@ import { Special, VenueView } from '@/domain/contracts';
 import { leave } from '@/screens/shared/leave';
 import { textParam } from '@/screens/shared/params';
 import { useApi } from '@/services/api';
-import { isUnreadableReply } from '@/services/failure';
 import { usePosition } from '@/services/position';
 import { listIn, recordIn } from '@/services/reply';
 import { useAction } from '@/services/useAction';
@@ -37,7 +36,8 @@ export function VenueScreen() {
   const venue = useLoad(async () => venueIn(await ops.venue(sid)), [sid]);
   // Asked only when a Scout confirms.
   const position = usePosition();
-  const { busy, running, message, run } = useAction();
+  // The server may have done it: an unreadable answer shows the page as it now stands.
+  const { busy, running, message, run } = useAction({ reread: venue.reload });
 
   const view = venue.data;
   const place = view?.venue;
@@ -45,13 +45,7 @@ export function VenueScreen() {
 
   /** The page a write answers with replaces the loaded one. */
   const replaceWith = async (reply: Promise<unknown>) => {
-    try {
-      venue.setData(venueIn(await reply));
-    } catch (failure) {
-      // The server may have done it: show the page as it now stands.
-      if (isUnreadableReply(failure)) venue.reload();
-      throw failure;
-    }
+    venue.setData(venueIn(await reply));
   };
 
   const claim = () => run(() => replaceWith(ops.claimVenue(sid)), 'claim');

@@ -5,7 +5,6 @@ import { FollowResult } from '@/domain/contracts';
 import { leave } from '@/screens/shared/leave';
 import { textParam } from '@/screens/shared/params';
 import { useApi } from '@/services/api';
-import { isUnreadableReply } from '@/services/failure';
 import { recordIn } from '@/services/reply';
 import { useAction } from '@/services/useAction';
 import { useLoad } from '@/services/useLoad';
@@ -27,7 +26,8 @@ export function PeopleScreen() {
   const ops = useApi();
   const rows = useLoad(async () => ({ users: await mode.load(ops) }), [ops, mode.kind, q, handle]);
   // Each row's action runs under the row's id, so rows are busy and guarded one by one.
-  const action = useAction();
+  // The server may have done it all the same: the list shows what it holds.
+  const action = useAction({ reread: rows.reload });
   const note = action.message;
 
   const update = (change: (users: Person[]) => Person[]) =>
@@ -38,13 +38,7 @@ export function PeopleScreen() {
   const runRow = async (person: Person, work: () => Promise<string | null>) => {
     let said: string | null = null;
     const done = await action.run(async () => {
-      try {
-        said = await work();
-      } catch (failure) {
-        // The server may have done it all the same: the list shows what it holds.
-        if (isUnreadableReply(failure)) rows.reload();
-        throw failure;
-      }
+      said = await work();
     }, person.id);
     if (done && said) action.setMessage(said);
   };

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Handle, Profile } from '@/domain/contracts';
 import { useApi } from '@/services/api';
-import { isHandleTaken, isUnreadableReply, messageOf } from '@/services/failure';
+import { isHandleTaken, messageOf } from '@/services/failure';
 import { recordIn } from '@/services/reply';
 import { useAction } from '@/services/useAction';
 import { useLoad } from '@/services/useLoad';
@@ -20,7 +20,8 @@ export function PickHandle() {
   const { me, updateMe } = useApi();
   const profile = useLoad(async () => recordIn(await me(), Profile), [me]);
   const [typed, setTyped] = useState('');
-  const saving = useAction({ word: wordSave });
+  // The handle may have been saved all the same: the server's profile says.
+  const saving = useAction({ word: wordSave, reread: profile.reload });
 
   const loaded = profile.data;
   // An empty field always offers the suggestion again, so clearing it brings that back.
@@ -29,13 +30,7 @@ export function PickHandle() {
 
   const save = () =>
     saving.run(async () => {
-      try {
-        profile.setData(recordIn(await updateMe({ handle }), Profile));
-      } catch (failure) {
-        // The handle may have been saved all the same: the server's profile says.
-        if (isUnreadableReply(failure)) profile.reload();
-        throw failure;
-      }
+      profile.setData(recordIn(await updateMe({ handle }), Profile));
     });
 
   if (!loaded || !isDefaultHandle(loaded.handle)) return null;

@@ -14,7 +14,7 @@ import {
 import { leave } from '@/screens/shared/leave';
 import { textParam } from '@/screens/shared/params';
 import { useApi } from '@/services/api';
-import { isRefusal, isUnreadableReply } from '@/services/failure';
+import { isRefusal } from '@/services/failure';
 import { pageIn, recordIn } from '@/services/reply';
 import { longMonthYear } from '@/services/time';
 import { useAction } from '@/services/useAction';
@@ -100,7 +100,8 @@ export function UserScreen() {
   }, [ops, handle, canSee, bar]);
 
   // The follow and block actions share the note under the follow control.
-  const action = useAction();
+  // A follow may have gone through: an unreadable answer shows what the server holds.
+  const action = useAction({ reread: profile.reload });
   const note = action.message;
   const following = action.running('follow');
   const [leaving, setLeaving] = useState(false);
@@ -112,17 +113,10 @@ export function UserScreen() {
     if (!p) return;
     let asked = false;
     const done = await action.run(async () => {
-      let reply: FollowResult;
-      try {
-        reply = recordIn(
-          p.isFollowing || p.requested ? await ops.unfollow(p.id) : await ops.follow(p.id),
-          FollowResult,
-        );
-      } catch (failure) {
-        // The follow may have gone through: the profile shows what the server holds.
-        if (isUnreadableReply(failure)) profile.reload();
-        throw failure;
-      }
+      const reply = recordIn(
+        p.isFollowing || p.requested ? await ops.unfollow(p.id) : await ops.follow(p.id),
+        FollowResult,
+      );
       const change = reply.following === p.isFollowing ? 0 : reply.following ? 1 : -1;
       profile.setData(
         whenLoaded((old) => ({

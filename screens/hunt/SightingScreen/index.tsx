@@ -7,7 +7,6 @@ import { Sighting, Store, StoreNearby, type CatalogEntry } from '@/domain/contra
 import { leave as leaveTo } from '@/screens/shared/leave';
 import { textParam } from '@/screens/shared/params';
 import { useApi } from '@/services/api';
-import { isUnreadableReply } from '@/services/failure';
 import { usePosition } from '@/services/position';
 import { listIn, recordIn } from '@/services/reply';
 import { useAction } from '@/services/useAction';
@@ -68,7 +67,8 @@ export function SightingScreen() {
   const [count, setCount] = useState(1);
   const [priceText, setPriceText] = useState('');
   // Both actions share one key: while either runs, neither starts again.
-  const { busy, message, run } = useAction();
+  // The server may hold the store already: the list shows it, and a retry meets it as listed.
+  const { busy, message, run } = useAction({ reread: near.reload });
   const [result, setResult] = useState<Result | null>(null);
 
   const version = useCatalogVersion();
@@ -86,8 +86,6 @@ export function SightingScreen() {
       try {
         setStore(recordIn(await addStore(request), Store));
       } catch (failure) {
-        // The server may hold the store already: a retry then meets it as listed.
-        if (isUnreadableReply(failure)) near.reload();
         const id = listedIn(failure)?.id;
         const listed = near.items.find((s) => s.id === id);
         if (!listed) throw failure;
