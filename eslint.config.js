@@ -11,14 +11,14 @@ const appFolders = ['domain', 'catalog', 'services', 'ui', 'widgets', 'screens',
 const layers = {
   domain: [],
   services: ['domain'],
-  catalog: ['domain', 'services'],
+  catalog: ['domain', 'services', 'public'],
   ui: ['domain', 'assets'],
   widgets: ['domain', 'services', 'catalog', 'ui', 'assets'],
   screens: ['domain', 'services', 'catalog', 'ui', 'widgets', 'assets'],
   routes: ['screens'],
   'dev-server': ['domain'],
 };
-const tops = [...Object.keys(layers), 'assets', 'e2e', 'bench', 'scripts'];
+const tops = [...Object.keys(layers), 'assets', 'public', 'e2e', 'bench', 'scripts'];
 const features = ['auth', 'bottles', 'hunt', 'social', 'account'];
 // What one feature may open of another: its screens and tabs, and the hunt areas the You tab holds.
 const entries = ['**/*Screen.tsx', '**/*Screen/index.tsx', '**/*Tab.tsx', '**/HuntAreas.tsx'];

@@ -130,7 +130,7 @@ function report(label: string, rows: CatalogEntry[], typed: string[]): Figures {
 
 function startUp(): void {
   const packed: string[] = JSON.parse(
-    readFileSync(join(__dirname, '..', 'catalog', 'data', 'builtin.json'), 'utf8'),
+    readFileSync(join(__dirname, '..', 'public', 'catalog', 'builtin.json'), 'utf8'),
   );
   const asObjects = JSON.stringify(BUILTIN_CATALOG);
   const packedBytes = JSON.stringify(packed).length;

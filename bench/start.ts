@@ -236,6 +236,10 @@ export async function benchStart(): Promise<void> {
     console.log(
       `  web fonts on demand: ${onDemand.length} files, ${asServed(onDemand).toLocaleString('en-US')} B as served (fetched only for characters the preloaded ones lack)`,
     );
+    const catalog = file('/catalog/builtin.json');
+    console.log(
+      `  web built-in catalog: ${catalog.body.length.toLocaleString('en-US')} B, ${gzipBytes(catalog.body).toLocaleString('en-US')} B gzip (a data file, fetched after sign-in when no catalog is cached)`,
+    );
 
     // The browser tests' Chromium, with the same flags that keep it off the network.
     browser = await chromium.launch(browserTests.use?.launchOptions);

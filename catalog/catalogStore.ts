@@ -18,8 +18,11 @@ export const CATEGORY_LABEL: Record<WhiskeyCategory, string> = {
 /** Build switch: label pictures are loaded only while it is on. */
 export const LABEL_IMAGES = true;
 
+/** The version of the built-in rows. */
+export const BUILTIN_VERSION = 'bundled';
+
 let base: readonly CatalogEntry[] = BUILTIN_CATALOG;
-let baseVersion = 'bundled';
+let baseVersion = BUILTIN_VERSION;
 let additions: readonly CatalogEntry[] = [];
 let merged: readonly CatalogEntry[] = base;
 let byId = mapById(merged);
@@ -114,6 +117,12 @@ function subscribe(subscriber: () => void): () => void {
 /** The change counter; the caller draws again on each change. */
 export function useCatalogVersion(): number {
   return useSyncExternalStore(subscribe, () => changes);
+}
+
+/** The row of an id, drawn again when the catalog changes (in the browser its rows come late). */
+export function useWhiskey(id: string | undefined): CatalogEntry | undefined {
+  useCatalogVersion();
+  return id ? byId.get(id) : undefined;
 }
 
 export function useCatalogSearch(query: string): CatalogEntry[] {

@@ -1,9 +1,16 @@
 import { isRecord } from '@/domain/json';
 import type { SessionContext } from '@/services/session';
 
+import { fetchBuiltinCatalog } from './builtinCatalog';
 import { cacheFile } from './cacheFile';
 import { additionRows, catalogRows } from './catalogRows';
-import { catalogVersion, replaceCatalog, setAdditions } from './catalogStore';
+import {
+  BUILTIN_VERSION,
+  catalogSize,
+  catalogVersion,
+  replaceCatalog,
+  setAdditions,
+} from './catalogStore';
 import type { CatalogFile } from './catalogFile';
 
 type Api = SessionContext['api'];
@@ -11,7 +18,7 @@ type Api = SessionContext['api'];
 const INDEX_EVERY_MS = 21_600_000;
 const ADDITIONS_EVERY_MS = 300_000;
 
-let cacheRead: Promise<void> | null = null;
+let filesRead: Promise<void> | null = null;
 let lastIndexCheck = 0;
 let lastAdditionsFetch = 0;
 
@@ -31,6 +38,16 @@ async function readCacheFile(): Promise<void> {
   }
 }
 
+/** The cached file; then, where the built-in rows are not in the bundle and no rows are here yet, those. */
+async function readFiles(): Promise<void> {
+  await readCacheFile();
+  if (!fetchBuiltinCatalog || catalogSize() > 0) return;
+  const rows = await fetchBuiltinCatalog();
+  if (rows.length > 0) replaceCatalog(rows, BUILTIN_VERSION);
+  // Without them the next sync asks again.
+  else filesRead = null;
+}
+
 /** Fetches the user additions, at most every 5 minutes unless forced. Never fails. */
 export async function syncAdditions(api: Api, force = false): Promise<void> {
   const now = Date.now();
@@ -47,15 +64,16 @@ export async function syncAdditions(api: Api, force = false): Promise<void> {
 }
 
 /**
- * Brings the catalog up to date: the cached file once per run, the additions, and a newer
- * catalog at most every 6 hours. Never fails.
+ * Brings the catalog up to date: the cached file once per run (in the browser, the built-in
+ * rows too, until they are in), the additions, and a newer catalog at most every 6 hours.
+ * Never fails.
  */
 export async function syncCatalog(api: Api): Promise<void> {
   try {
-    // A second call while the file is being read waits for that read, so the file cannot
+    // A second call while the files are being read waits for that read, so a file cannot
     // land on top of a fresher download.
-    cacheRead ??= readCacheFile();
-    await cacheRead;
+    filesRead ??= readFiles();
+    await filesRead;
 
     void syncAdditions(api);
 

@@ -1,4 +1,4 @@
-// Writes catalog/data/builtin.json from every file of catalog/data/rows:
+// Writes public/catalog/builtin.json from every file of catalog/data/rows:
 //   npx tsx catalog/generateBuiltin.ts
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -8,7 +8,7 @@ import type { CatalogEntry } from '@/domain/contracts';
 import { renderPacked } from './builtinRows';
 
 const ROWS_DIR = join(__dirname, 'data', 'rows');
-export const PACKED_FILE = join(__dirname, 'data', 'builtin.json');
+export const PACKED_FILE = join(__dirname, '..', 'public', 'catalog', 'builtin.json');
 
 /** The rows of every file, files in name order and rows in file order. */
 export function readRowFiles(dir = ROWS_DIR): CatalogEntry[] {

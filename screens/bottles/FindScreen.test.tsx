@@ -79,6 +79,14 @@ test.each(['w', ' w  '])('%j shows the label panel and the catalog count, no res
   expect(screen.queryAllByTestId('findResult')).toHaveLength(0);
 });
 
+test('before the rows are in, the hint gives no count, and it counts them once they arrive', () => {
+  replaceCatalog([], 'test');
+  open();
+  expect(screen.getByText('Type a name, or part of one.')).toBeOnTheScreen();
+  act(() => replaceCatalog([entry('Buffalo Trace'), entry('Eagle Rare')], 'test'));
+  expect(screen.getByText('2 American whiskeys. Type a name, or part of one.')).toBeOnTheScreen();
+});
+
 test('two letters search, hide the panel and show the rows with their stamps', () => {
   open();
   search('we');

@@ -93,9 +93,11 @@ export function FindScreen() {
       });
     });
 
+  const size = catalogSize();
+  // In the browser the built-in rows come a moment after the first screen: no count till then.
   const countHint = searching
     ? `${results.length} ${results.length === 1 ? 'bottle' : 'bottles'}.`
-    : `${catalogSize().toLocaleString()} American whiskeys. Type a name, or part of one.`;
+    : `${size > 0 ? `${size.toLocaleString()} American whiskeys. ` : ''}Type a name, or part of one.`;
 
   return (
     <ScrollPage band={<TopBar title="Find a bottle" />} contentStyle={styles.aboveTabs}>

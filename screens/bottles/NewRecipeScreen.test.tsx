@@ -11,17 +11,14 @@ import { NewRecipeScreen, specLines } from './NewRecipeScreen';
 
 jest.mock('@/services/recipes', () => ({ addRecipe: jest.fn() }));
 
-beforeAll(() => {
-  replaceCatalog(
-    [
-      entry('Hundred Proof Rye', { category: 'RYE', proof: 100 }),
-      entry('Nearly Hundred', { proof: 99.9 }),
-      entry('No Proof Given'),
-      entry('Lincoln County Sipper', { category: 'TENNESSEE', proof: 101 }),
-    ],
-    'test',
-  );
-});
+const CATALOG = [
+  entry('Hundred Proof Rye', { category: 'RYE', proof: 100 }),
+  entry('Nearly Hundred', { proof: 99.9 }),
+  entry('No Proof Given'),
+  entry('Lincoln County Sipper', { category: 'TENNESSEE', proof: 101 }),
+];
+
+beforeEach(() => replaceCatalog(CATALOG, 'test'));
 
 /** What the form below sends, and the recipe the server makes of it. */
 const SENT = {
@@ -71,6 +68,29 @@ test.each<[string, string, string, boolean, string | null]>([
   if (name)
     expect(written).toHaveTextContent(`Written for ${name}; it will show on bottles like it.`);
   else expect(written).toBeNull();
+});
+
+test('a bottle that reaches the catalog after the form opened sets its start, unless the user chose', () => {
+  const late = entry('Late Rye', { category: 'RYE', proof: 110 });
+  open('/recipe/new?wid=late-rye');
+  expectSelected('Bourbon', true);
+  act(() => replaceCatalog([...CATALOG, late], 'test'));
+  expectSelected('Rye', true);
+  expectSelected('Bourbon', false);
+  expectSelected('100 proof and up', true);
+  expect(
+    screen.getByText('Written for Late Rye; it will show on bottles like it.'),
+  ).toBeOnTheScreen();
+
+  act(() => replaceCatalog(CATALOG, 'test'));
+  open('/recipe/new?wid=late-rye');
+  fireEvent.press(screen.getByRole('button', { name: 'Malt' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Any proof' }));
+  act(() => replaceCatalog([...CATALOG, late], 'test'));
+  expectSelected('Bourbon', true);
+  expectSelected('Malt', true);
+  expectSelected('Rye', false);
+  expectSelected('Any proof', true);
 });
 
 test('spec lines drop blank lines and lines of blanks', () => {

@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getWhiskey } from '@/catalog/catalogStore';
+import { useWhiskey } from '@/catalog/catalogStore';
 import {
   Recipe,
   styleOf,
@@ -58,17 +58,19 @@ const sameRecipe = (recipe: Recipe, sent: ShareRecipeRequestInput) =>
 export function NewRecipeScreen() {
   const params = useLocalSearchParams<{ wid?: string | string[] }>();
   const wid = textParam(params.wid);
-  const whiskey = wid ? getWhiskey(wid) : undefined;
+  const whiskey = useWhiskey(wid);
   const done = () => leave('/');
   const ops = useApi();
 
   const [name, setName] = useState('');
   const [why, setWhy] = useState('');
   const [spec, setSpec] = useState('');
-  const [styles, setStyles] = useState<readonly RecipeStyle[]>(() =>
-    whiskey ? [styleOf(whiskey.category)] : ['bourbon'],
-  );
-  const [strong, setStrong] = useState(() => (whiskey?.proof ?? 0) >= STRONG_PROOF);
+  // The bottle's style and strength until the user picks: it may be in the catalog only a
+  // moment after the screen opens.
+  const [pickedStyles, setStyles] = useState<readonly RecipeStyle[] | null>(null);
+  const styles = pickedStyles ?? [whiskey ? styleOf(whiskey.category) : 'bourbon'];
+  const [pickedStrong, setStrong] = useState<boolean | null>(null);
+  const strong = pickedStrong ?? (whiskey?.proof ?? 0) >= STRONG_PROOF;
   const { busy, message, run } = useAction();
   const [shared, setShared] = useState(false);
 
@@ -81,9 +83,10 @@ export function NewRecipeScreen() {
     styles.length > 0;
 
   const toggleStyle = (style: RecipeStyle) =>
-    setStyles((list) =>
-      list.includes(style) ? list.filter((s) => s !== style) : [...list, style],
-    );
+    setStyles((list) => {
+      const now = list ?? styles;
+      return now.includes(style) ? now.filter((s) => s !== style) : [...now, style];
+    });
 
   const share = () =>
     void run(async () => {

@@ -1,6 +1,9 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
+import { BUILTIN_CATALOG } from '@/catalog/builtinCatalog';
+import { replaceCatalog } from '@/catalog/catalogStore';
 import { deferred } from '@/domain/__fixtures__/deferred';
+import { catalogEntry } from '@/domain/contracts/__fixtures__/records';
 import { wire } from '@/screens/__fixtures__/transport';
 import { deviceLocation } from '@/services/deviceLocation';
 import { UNREADABLE_MESSAGE } from '@/services/failure';
@@ -64,6 +67,24 @@ test('a bottle id the catalog lacks starts without a bottle; one it holds starts
   await open({ [STORES]: { stores: [] } }, 'buffalo-trace');
   expect(screen.getByText('Buffalo Trace Distillery')).toBeOnTheScreen();
   expect(screen.queryByPlaceholderText('Bottle name')).toBeNull();
+});
+
+test('the linked bottle is chosen when it reaches the catalog late, unless the user cleared it', async () => {
+  const late = catalogEntry('Late Arrival', { distillery: 'Latecomer Distilling' });
+  try {
+    replaceCatalog([], 'test');
+    await open({ [STORES]: { stores: [] } }, 'late-arrival');
+    expect(screen.getByPlaceholderText('Bottle name')).toBeOnTheScreen();
+    await act(async () => replaceCatalog([late], 'test'));
+    expect(screen.getByText('Latecomer Distilling')).toBeOnTheScreen();
+
+    // Cleared by the user, it stays cleared whatever the catalog does.
+    await act(async () => fireEvent.press(screen.getByTestId('sightingBottleChosen')));
+    await act(async () => replaceCatalog([late, catalogEntry('Another')], 'test'));
+    expect(screen.getByPlaceholderText('Bottle name')).toBeOnTheScreen();
+  } finally {
+    act(() => replaceCatalog(BUILTIN_CATALOG, 'bundled'));
+  }
 });
 
 test('the verified report from the store, priced, and how it reads afterwards', async () => {

@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getWhiskey, searchCatalog, useCatalogVersion } from '@/catalog/catalogStore';
+import { searchCatalog, useCatalogVersion, useWhiskey } from '@/catalog/catalogStore';
 import { Sighting, Store, StoreNearby, type CatalogEntry } from '@/domain/contracts';
 import { leave as leaveTo } from '@/screens/shared/leave';
 import { textParam } from '@/screens/shared/params';
@@ -55,9 +55,11 @@ export function SightingScreen() {
   const theme = useTheme();
   const { stores, addStore, reportSighting } = useApi();
 
-  const [bottle, setBottle] = useState<CatalogEntry | null>(() =>
-    wid ? (getWhiskey(wid) ?? null) : null,
-  );
+  // The link's bottle until the user picks or clears one: it may be in the catalog only a
+  // moment after the screen opens.
+  const linked = useWhiskey(wid) ?? null;
+  const [picked, setBottle] = useState<CatalogEntry | null | undefined>(undefined);
+  const bottle = picked === undefined ? linked : picked;
   const [query, setQuery] = useState('');
   const position = usePosition(true);
   const near = useNearLoad(position.at, async (at) =>
