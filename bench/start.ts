@@ -1,18 +1,17 @@
 // The size of both exports and how soon the web export starts, against its targets:
 //   npm run bench -- start
-import { execFile } from 'node:child_process';
 import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, relative, resolve, sep } from 'node:path';
-import { promisify } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 
 import { startServices } from '../dev-server/services';
 import { CAST, DEMO_PASSWORD } from '../dev-server/seed/cast';
-import { exportWeb } from '../e2e/harness/exportWeb';
+import { expoExport } from '../e2e/harness/expoExport';
+import { TYPES } from '../e2e/harness/staticServer';
 import browserTests from '../e2e/playwright.config';
 
 const projectRoot = resolve(__dirname, '..');
@@ -27,18 +26,6 @@ const TARGET = {
 // The slow link: a mid-range phone on a poor mobile network.
 const SLOW = { cpuSlowdown: 4, roundTripMs: 150, bitsPerSecond: 1_600_000 };
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.css': 'text/css',
-  '.txt': 'text/plain; charset=utf-8',
-  '.ico': 'image/x-icon',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-};
 const COMPRESSED_ALREADY = new Set(['.png', '.jpg', '.ico', '.woff2']);
 
 const gzipBytes = (body: Buffer) => gzipSync(body, { level: 9 }).length;
@@ -61,17 +48,6 @@ async function bundleSizes(outDir: string, platform: string, ending: string): Pr
     sizes.files += 1;
   }
   return sizes;
-}
-
-const run = promisify(execFile);
-
-async function exportAndroid(outDir: string, flags: string[]): Promise<void> {
-  const expo = join(projectRoot, 'node_modules', '.bin', 'expo');
-  await run(expo, ['export', '--platform', 'android', '--output-dir', outDir, ...flags], {
-    cwd: projectRoot,
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
-    maxBuffer: 64 * 1024 * 1024,
-  });
 }
 
 type Served = { type: string; body: Buffer; gzip: Buffer | null };
@@ -193,17 +169,17 @@ export async function benchStart(): Promise<void> {
     const androidJsDir = join(work, 'android-js');
     const androidHbcDir = join(work, 'android-hbc');
     console.log('Exporting the web and Android bundles…');
-    await exportWeb(projectRoot, webDir, {
+    await expoExport(projectRoot, 'web', webDir, {
       DRAMBROOK_API_URL: services.apiUrl,
       DRAMBROOK_IDP_URL: services.idpUrl,
     });
-    await exportAndroid(androidJsDir, ['--no-bytecode']);
+    await expoExport(projectRoot, 'android', androidJsDir, {}, ['--no-bytecode']);
     // The release form: source maps written beside the bytecode, not into it.
-    await exportAndroid(androidHbcDir, ['--source-maps', 'external']);
+    await expoExport(projectRoot, 'android', androidHbcDir, {}, ['--source-maps', 'external']);
 
-    const webJs = await bundleSizes(webDir, 'web', '.js');
     const androidJs = await bundleSizes(androidJsDir, 'android', '.js');
     const bytecode = await bundleSizes(androidHbcDir, 'android', '.hbc');
+    // Each web file is compressed once, as served; the sizes below are read from that.
     const served = await web.load(webDir);
     // What the page itself names: the scripts it runs at start, and the files it preloads.
     const html = served.get('/index.html')!.body.toString('utf8');
@@ -213,11 +189,15 @@ export async function benchStart(): Promise<void> {
     const file = (path: string) => served.get(path)!;
     const asServed = (paths: string[]) =>
       paths.reduce((sum, path) => sum + (file(path).gzip ?? file(path).body).length, 0);
-    const initialJs = { bytes: 0, gzip: 0 };
-    for (const path of scripts) {
-      initialJs.bytes += file(path).body.length;
-      initialJs.gzip += gzipBytes(file(path).body);
-    }
+    const jsSizes = (paths: string[]): Sizes => ({
+      bytes: paths.reduce((sum, path) => sum + file(path).body.length, 0),
+      gzip: asServed(paths),
+      files: paths.length,
+    });
+    const webJs = jsSizes(
+      [...served.keys()].filter((path) => /^\/_expo\/static\/js\/web\/.*\.js$/.test(path)),
+    );
+    const initialJs = jsSizes([...scripts]);
     const fonts = [...served.keys()].filter((path) => /\.(ttf|woff2)$/.test(path));
     const preloaded = fonts.filter((path) => preloads.has(path));
     const onDemand = fonts.filter((path) => !preloads.has(path));
@@ -238,7 +218,7 @@ export async function benchStart(): Promise<void> {
     );
     const catalog = file('/catalog/builtin.json');
     console.log(
-      `  web built-in catalog: ${catalog.body.length.toLocaleString('en-US')} B, ${gzipBytes(catalog.body).toLocaleString('en-US')} B gzip (a data file, fetched after sign-in when no catalog is cached)`,
+      `  web built-in catalog: ${catalog.body.length.toLocaleString('en-US')} B, ${asServed(['/catalog/builtin.json']).toLocaleString('en-US')} B gzip (a data file, fetched after sign-in only when the server's catalog can't be had)`,
     );
 
     // The browser tests' Chromium, with the same flags that keep it off the network.

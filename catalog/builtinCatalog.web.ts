@@ -5,7 +5,8 @@ import { catalogRows } from './catalogRows';
 
 // In the browser the built-in rows are a data file the host serves beside the page, not part
 // of the bundle: the first screen draws without downloading or parsing them, and a visit that
-// has a newer catalog cached never asks for them. The catalog sync fetches them when needed.
+// has the server's catalog, cached or downloaded, never asks for them. The catalog sync fetches
+// them when nothing else brought rows.
 export const BUILTIN_CATALOG: readonly CatalogEntry[] = [];
 
 export const BUILTIN_CATALOG_PATH = '/catalog/builtin.json';

@@ -1,17 +1,9 @@
-import type { CatalogEntry } from '@/domain/contracts';
+import { catalogIdOf, type CatalogEntry } from '@/domain/contracts';
 
 // The built-in catalog ships as one line of text per row, fields in this order and
 // aliases last: a third the size of the same rows as JSON objects, and quick to split. An id
 // made from the name the usual way is left out and made again on reading.
 const SEPARATOR = '|';
-
-/** The id a name makes: lower case, apostrophes dropped, every other run of signs a dash. */
-export const idOfName = (name: string): string =>
-  name
-    .toLowerCase()
-    .replace(/'/g, '')
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-+|-+$/g, '');
 
 const isText = (v: unknown): v is string => typeof v === 'string';
 const isCount = (v: unknown): v is number | null =>
@@ -28,7 +20,7 @@ export function packRow(row: CatalogEntry): string {
     throw new Error(`row ${id} holds "${SEPARATOR}" or a line break`);
   }
   return [
-    id === idOfName(name) ? '' : id,
+    id === catalogIdOf(name) ? '' : id,
     name,
     distillery,
     category,
@@ -53,7 +45,7 @@ export function unpackRow(line: string): CatalogEntry {
     ...aliases
   ] = line.split(SEPARATOR);
   return {
-    id: id || idOfName(name),
+    id: id || catalogIdOf(name),
     name,
     distillery,
     category,

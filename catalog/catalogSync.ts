@@ -12,13 +12,15 @@ import {
   setAdditions,
 } from './catalogStore';
 import type { CatalogFile } from './catalogFile';
+import type { CatalogEntry } from '@/domain/contracts';
 
 type Api = SessionContext['api'];
 
 const INDEX_EVERY_MS = 21_600_000;
 const ADDITIONS_EVERY_MS = 300_000;
 
-let filesRead: Promise<void> | null = null;
+let cacheRead: Promise<void> | null = null;
+let builtinRead: Promise<void> | null = null;
 let lastIndexCheck = 0;
 let lastAdditionsFetch = 0;
 
@@ -38,14 +40,13 @@ async function readCacheFile(): Promise<void> {
   }
 }
 
-/** The cached file; then, where the built-in rows are not in the bundle and no rows are here yet, those. */
-async function readFiles(): Promise<void> {
-  await readCacheFile();
-  if (!fetchBuiltinCatalog || catalogSize() > 0) return;
-  const rows = await fetchBuiltinCatalog();
+/** The built-in rows where the bundle lacks them; without them the next sync asks again. */
+async function readBuiltin(fetchRows: () => Promise<CatalogEntry[]>): Promise<void> {
+  const rows = await fetchRows();
+  // A download that landed meanwhile is newer than they are.
+  if (catalogSize() > 0) return;
   if (rows.length > 0) replaceCatalog(rows, BUILTIN_VERSION);
-  // Without them the next sync asks again.
-  else filesRead = null;
+  else builtinRead = null;
 }
 
 /** Fetches the user additions, at most every 5 minutes unless forced. Never fails. */
@@ -64,16 +65,24 @@ export async function syncAdditions(api: Api, force = false): Promise<void> {
 }
 
 /**
- * Brings the catalog up to date: the cached file once per run (in the browser, the built-in
- * rows too, until they are in), the additions, and a newer catalog at most every 6 hours.
+ * Brings the catalog up to date: the cached file once per run, the additions, a newer catalog
+ * at most every 6 hours, and in the browser the built-in rows when none of those brought any.
  * Never fails.
  */
 export async function syncCatalog(api: Api): Promise<void> {
+  await syncServed(api);
+  if (fetchBuiltinCatalog && catalogSize() === 0) {
+    builtinRead ??= readBuiltin(fetchBuiltinCatalog);
+    await builtinRead;
+  }
+}
+
+async function syncServed(api: Api): Promise<void> {
   try {
-    // A second call while the files are being read waits for that read, so a file cannot
+    // A second call while the file is being read waits for that read, so the file cannot
     // land on top of a fresher download.
-    filesRead ??= readFiles();
-    await filesRead;
+    cacheRead ??= readCacheFile();
+    await cacheRead;
 
     void syncAdditions(api);
 

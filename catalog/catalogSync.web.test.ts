@@ -69,6 +69,25 @@ test('a cached catalog is used as it is, and the built-in rows are not asked for
   expect(app.searchCatalog('cached')).toEqual(cached);
 });
 
+test('a catalog the server names is downloaded instead, and the built-in rows are not asked for', async () => {
+  const downloaded = [entry('Downloaded One')];
+  const url = 'https://files.example/catalog-v2.json';
+  const index = { url, version: 'v2', count: 1, expiresInSeconds: 3600 };
+  const serving = jest.fn(async (_method: string, path: string) =>
+    path === '/catalog/index' ? index : {},
+  ) as unknown as SessionContext['api'];
+  fetchMock.mockImplementation(async (asked: string) =>
+    asked === url
+      ? { ok: true, json: async () => downloaded }
+      : { ok: true, json: async () => PACKED },
+  );
+  const app = boot();
+  await app.syncCatalog(serving);
+  expect(builtinFetches()).toHaveLength(0);
+  expect(app.catalogVersion()).toBe('v2');
+  expect(app.searchCatalog('downloaded')).toEqual(downloaded);
+});
+
 test.each([
   ['a missing file', { status: 404, body: 'Not found' }],
   ['an error status, whatever its body', { status: 500, body: JSON.stringify(PACKED) }],

@@ -1,5 +1,7 @@
 import { createServer } from 'node:http';
 
+import { DEV_CLIENT_ID } from '../app.config';
+
 import { apiHandler, type Route } from './api';
 import { handleSignInRoutes } from './handleSignIn';
 import { close, listen } from './http';
@@ -39,7 +41,7 @@ import { createTokens, type Tokens } from './tokens';
 
 // The same build setting, and the same default, as app.config.ts: the app's
 // builds for npm start and the browser tests sign in with this client.
-const BUILD_CLIENT_ID = process.env.DRAMBROOK_CLIENT_ID ?? 'drambrookdevclient00000000';
+const BUILD_CLIENT_ID = process.env.DRAMBROOK_CLIENT_ID ?? DEV_CLIENT_ID;
 
 export type ServiceOptions = {
   /** 0 or absent picks a free port. */

@@ -1,6 +1,7 @@
-import type { Locator, Page, Request, Route } from '@playwright/test';
+import type { Page, Request, Route } from '@playwright/test';
 
 import { CAST, DEMO_PASSWORD } from '../dev-server/seed/cast';
+import { pressTwice, UNREADABLE } from './actions';
 import { expect, test } from './fixtures';
 import { pickFromPhotos } from './labelPhoto';
 import type { Services } from './fixtures';
@@ -327,15 +328,7 @@ test('a bar’s You tab: its venue, ending a special, no drinker’s sections, a
   await expect(page).toHaveURL(/\/venue\/venue-/);
 });
 
-const UNREADABLE = "The server's reply couldn't be read. Try again in a moment.";
 const OFFLINE = /^No connection right now\./;
-
-/** Two clicks in one frame: the second lands before the first can draw the button busy. */
-const clickTwiceInOneFrame = (button: Locator) =>
-  button.evaluate((element: HTMLElement) => {
-    element.click();
-    element.click();
-  });
 
 type Write = {
   action: string;
@@ -457,7 +450,7 @@ test.describe('the account’s writes', () => {
       page.on('request', (request) => {
         if (write.sends(request, services)) sent.push(request);
       });
-      await clickTwiceInOneFrame(page.getByTestId(write.button));
+      await pressTwice(page.getByTestId(write.button), 'click');
       await write.done(page);
       expect(sent).toHaveLength(1);
     });

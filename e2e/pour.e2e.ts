@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { CAST, DEMO_PASSWORD } from '../dev-server/seed/cast';
+import { UNREADABLE } from './actions';
 import { expect, test } from './fixtures';
 import { expectFeed, loggedRequests, signIn, standInCall } from './session';
 
@@ -247,9 +248,7 @@ test('a log answered with a body that is no JSON says so, keeps the form and log
   });
   const submit = page.getByTestId('pourSubmit');
   await submit.click();
-  await expect(
-    page.getByText("The server's reply couldn't be read. Try again in a moment."),
-  ).toBeVisible();
+  await expect(page.getByText(UNREADABLE)).toBeVisible();
   await expect(page.getByTestId('pourNoteInput')).toHaveValue('Kept through a bad reply.');
 
   // The stand-in kept nothing behind that reply, so the retry looks, finds none and logs it.

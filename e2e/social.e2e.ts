@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { CAST, DEMO_PASSWORD, EXTRAS } from '../dev-server/seed/cast';
+import { pressTwice, UNREADABLE } from './actions';
 import { expect, test } from './fixtures';
 import { expectFeed, loggedRequests, signIn, standInCall } from './session';
 
@@ -283,16 +284,7 @@ test('your own profile, reached from your own comment, offers no follow, request
   await expect(page.getByRole('button', { name: `Block @${CAST.demo.handle}` })).toHaveCount(0);
 });
 
-/** Two clicks in one frame, before the page can draw the first one's busy state. */
-const clickTwiceAtOnce = (page: Page, testId: string) =>
-  page.getByTestId(testId).evaluate((button: HTMLElement) => {
-    button.click();
-    button.click();
-  });
-
 test.describe('comment and follow: sent once, and honest about replies', () => {
-  const UNREADABLE = "The server's reply couldn't be read. Try again in a moment.";
-
   test('a comment: two clicks send one; a reply that is not JSON says so and keeps the text', async ({
     page,
     services,
@@ -301,7 +293,7 @@ test.describe('comment and follow: sent once, and honest about replies', () => {
     await openSignedIn(page, '/post/p41');
     const field = page.getByTestId('postCommentInput');
     await field.fill('Once only.');
-    await clickTwiceAtOnce(page, 'postCommentSend');
+    await pressTwice(page.getByTestId('postCommentSend'), 'click');
     await expect(page.getByText('Once only.')).toBeVisible();
     expect(await comments()).toHaveLength(1);
 
@@ -339,7 +331,7 @@ test.describe('comment and follow: sent once, and honest about replies', () => {
     services,
   }) => {
     await openSignedIn(page, '/user/quiet_sipper');
-    await clickTwiceAtOnce(page, 'userFollow');
+    await pressTwice(page.getByTestId('userFollow'), 'click');
     await expect(page.getByTestId('userFollow')).toHaveText('Requested');
     expect(await loggedRequests(services, 'PUT', '/v1/users/:id/follow')).toHaveLength(1);
 

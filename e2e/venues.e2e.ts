@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { CAST, DEMO_PASSWORD } from '../dev-server/seed/cast';
+import { UNREADABLE } from './actions';
 import { expect, test } from './fixtures';
 import { expectFeed, loggedRequests, signIn, standInCall } from './session';
 
@@ -180,9 +181,7 @@ test('adding a place whose reply cannot be read claims nothing; the retry offers
     notJson: true,
   });
   await page.getByTestId('claimVenueAdd').click();
-  await expect(
-    page.getByText("The server's reply couldn't be read. Try again in a moment."),
-  ).toBeVisible();
+  await expect(page.getByText(UNREADABLE)).toBeVisible();
   await expect(page.getByTestId('claimVenueName')).toHaveValue('Rickhouse Kitchen');
   expect(await loggedRequests(services, 'POST', '/v1/venues/:id/claim')).toEqual([]);
 

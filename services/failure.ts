@@ -11,6 +11,13 @@ export const UNREADABLE_MESSAGE = "The server's reply couldn't be read. Try agai
 /** The sentence for a fault on the far side: a 5xx from either service. */
 export const SERVER_FAULT_MESSAGE = 'Something went wrong on our side. Try again in a moment.';
 
+/** The sentence for a call that found no connection. */
+export const OFFLINE_MESSAGE =
+  "No connection right now. What you see is what the app already had; it catches up when you're back online.";
+
+/** The sentence for a session the server no longer takes. */
+export const SIGNED_OUT_MESSAGE = 'Signed out. Sign in again to carry on.';
+
 /** The sentence for a failure that carries none of its own. */
 export const FALLBACK_MESSAGE = "That didn't work. Check what you entered and try again.";
 

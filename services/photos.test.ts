@@ -5,7 +5,7 @@ import type { PhotoUpload } from '@/domain/contracts';
 
 import { imageManipulator, type EditStep, type Rendered } from './imageManipulator';
 import { imagePicker, type Picked } from './imagePicker';
-import { UNREADABLE_MESSAGE } from './failure';
+import { OFFLINE_MESSAGE, UNREADABLE_MESSAGE } from './failure';
 import { readLocalFile } from './localFile';
 import {
   UPLOAD_FAILED,
@@ -16,7 +16,6 @@ import {
   uploadAvatar,
   uploadScreenshot,
 } from './photos';
-import { OFFLINE_MESSAGE } from './session';
 
 jest.mock('./localFile', () => ({ readLocalFile: jest.fn() }));
 

@@ -5,7 +5,7 @@ import { imageManipulator } from './imageManipulator';
 import { imagePicker, type PickOptions } from './imagePicker';
 import { readLocalFile } from './localFile';
 import { recordIn } from './reply';
-import { OFFLINE_MESSAGE } from './session';
+import { OFFLINE_MESSAGE } from './failure';
 
 export type PhotoSource = 'camera' | 'library';
 

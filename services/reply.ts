@@ -1,6 +1,6 @@
 import type { z } from 'zod';
 
-import { isRecord } from '@/domain/json';
+import { isRecord, textAt } from '@/domain/json';
 import { unreadableReply } from '@/services/failure';
 
 /**
@@ -28,7 +28,7 @@ export function pageIn<S extends z.ZodType>(
   item: S,
 ): { items: z.output<S>[]; cursor: string | null } {
   const items = listIn(reply, 'items', item);
-  const cursor = isRecord(reply) && typeof reply.cursor === 'string' ? reply.cursor : null;
+  const cursor = textAt(reply, 'cursor') ?? null;
   return { items, cursor };
 }
 

@@ -4,10 +4,9 @@ import { deferred } from '@/domain/__fixtures__/deferred';
 import { buildApiOps, type ApiOps } from '@/services/api';
 import { currentRoute, lastApiError, noteApiError, noteRoute } from '@/services/breadcrumbs';
 import type { SessionRecord } from '@/services/cognito';
-import { UNREADABLE_MESSAGE } from '@/services/failure';
+import { OFFLINE_MESSAGE, UNREADABLE_MESSAGE } from '@/services/failure';
 import {
   ApiError,
-  OFFLINE_MESSAGE,
   SessionProvider,
   friendly,
   useSession,

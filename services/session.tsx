@@ -11,16 +11,16 @@ import {
 import { noteApiError } from '@/services/breadcrumbs';
 import { AuthError, cognito, signInWithIdentifier, type SessionRecord } from '@/services/cognito';
 import { config } from '@/services/config';
-import { FALLBACK_MESSAGE, SERVER_FAULT_MESSAGE } from '@/services/failure';
+import {
+  FALLBACK_MESSAGE,
+  OFFLINE_MESSAGE,
+  SERVER_FAULT_MESSAGE,
+  SIGNED_OUT_MESSAGE,
+} from '@/services/failure';
 import { friendlyAuthError } from '@/services/friendlyAuthError';
 import { isRecord, textAt } from '@/domain/json';
 import { parseReply } from '@/services/json';
 import { clearSession, loadSession, saveSession } from '@/services/sessionStore';
-
-export const OFFLINE_MESSAGE =
-  "No connection right now. What you see is what the app already had; it catches up when you're back online.";
-
-export const SIGNED_OUT_MESSAGE = 'Signed out. Sign in again to carry on.';
 
 /** The JSON body of a failed call. */
 export type ErrorBody = { error: string; details: unknown };
@@ -93,18 +93,13 @@ const errorText = (error: unknown) => (error instanceof Error ? error.message : 
  * A failed refresh that is no verdict on the token, as the failure to throw with the session
  * kept; null when the provider refused the token, which signs out.
  */
-function notARefusal(error: unknown, method: string): ApiError | null {
+function notARefusal(error: unknown): ApiError | null {
   // Offline: the session stays for when the connection is back.
   if (error instanceof TypeError) return new ApiError(0, OFFLINE_MESSAGE, undefined, error.message);
   if (!(error instanceof AuthError)) return null;
   // An outage of the provider.
   if (error.status !== undefined && error.status >= 500) {
-    return new ApiError(
-      error.status,
-      friendly(error.status, error.message, method),
-      undefined,
-      error.message,
-    );
+    return new ApiError(error.status, SERVER_FAULT_MESSAGE, undefined, error.message);
   }
   // A reply that came but could not be read.
   if (error.status === 200) return new ApiError(200, error.message, undefined, error.code);
@@ -168,7 +163,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
       try {
         next = await cognito.refresh(now);
       } catch (error) {
-        const kept = notARefusal(error, request?.method ?? 'GET');
+        const kept = notARefusal(error);
         if (kept) {
           if (request) noteApiError(request.method, request.path, kept.status, errorText(error));
           throw kept;

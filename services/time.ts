@@ -36,6 +36,12 @@ export function agoIsDate(time: string): boolean {
   return at !== null && Date.now() - at >= WEEK * 1000;
 }
 
+/** "just now", the time since with " ago", or past a week the date alone; "" when unreadable. */
+export function agoText(time: string): string {
+  const ago = timeAgo(time);
+  return !ago || ago === 'just now' || agoIsDate(time) ? ago : `${ago} ago`;
+}
+
 /** A day as a short date ("Mar 5"); read in UTC so a tasting's plain date never shifts. */
 export function dayOnly(time: string): string {
   return format(time, { month: 'short', day: 'numeric', timeZone: 'UTC' });

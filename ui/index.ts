@@ -11,7 +11,7 @@ export { clampFraction, cut } from './drawing';
 export { ErrorText } from './ErrorText';
 export { Facts, type Fact } from './Facts';
 export { codeInput, emailInput, Field, newPasswordInput } from './Field';
-export { fontFiles, useAppFonts } from './fonts';
+export { useAppFonts } from './fonts';
 export { H4 } from './H4';
 export { Hint } from './Hint';
 export { Icon, ICON_PATHS, type IconName } from './Icon';

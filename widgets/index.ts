@@ -15,4 +15,3 @@ export { SightingTag } from './SightingTag';
 export { SpecialCard } from './SpecialCard';
 export { endsLine, priceLine } from './specialLines';
 export { usePourForm } from './usePourForm';
-export { type ColorToken } from '@/ui';

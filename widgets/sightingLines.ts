@@ -1,17 +1,14 @@
 import type { SightingView } from '@/domain/contracts';
 import { formatMiles } from '@/domain/rules';
-import { agoIsDate, timeAgo } from '@/services/time';
+import { agoText } from '@/services/time';
 
 const HOUR_MS = 3_600_000;
 const MAPS_DIRECTIONS = 'https://www.google.com/maps/dir/';
 
 export function spottedLine(s: Pick<SightingView, 'status' | 'createdAt'>): string {
   if (s.status === 'gone') return 'Reported gone';
-  const ago = timeAgo(s.createdAt);
-  if (ago === 'just now') return 'Spotted just now';
-  if (!ago) return 'Spotted';
-  // A week or more gives a date, which takes no "ago".
-  return agoIsDate(s.createdAt) ? `Spotted ${ago}` : `Spotted ${ago} ago`;
+  const ago = agoText(s.createdAt);
+  return ago ? `Spotted ${ago}` : 'Spotted';
 }
 
 /** The shelf price with cents always shown; null when there is none. */

@@ -1,6 +1,8 @@
 import * as fs from 'fs';
 import * as path from 'path';
 
+import { catalogIdOf } from '@/domain/contracts';
+
 // The built-in catalog rows: every file in rows/ is a JSON array, one row per line.
 
 type Row = Record<string, unknown>;
@@ -80,14 +82,6 @@ const STATES = [
   'Wyoming',
 ];
 
-/** Lower-case, apostrophes dropped, each run outside a-z0-9 one "-", trimmed of "-". */
-function slug(text: string): string {
-  return text
-    .toLowerCase()
-    .replace(/['\u2019]/g, '')
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-+|-+$/g, '');
-}
 
 const isText = (v: unknown): v is string => typeof v === 'string';
 const isTrimmedText = (v: unknown) => isText(v) && v.length > 0 && v.trim() === v;
@@ -124,7 +118,7 @@ const checks: [string, (r: Row) => boolean][] = [
       [...Object.keys(r)].sort().join() === [...KEYS].sort().join(),
   ],
   ['name is trimmed, non-empty text', (r) => isTrimmedText(r.name)],
-  ['id is the slug of the name', (r) => isText(r.name) && r.id === slug(r.name) && r.id !== ''],
+  ['id is the slug of the name', (r) => isText(r.name) && r.id === catalogIdOf(r.name) && r.id !== ''],
   [
     'distillery is text ("" when unknown)',
     (r) => isText(r.distillery) && r.distillery.trim() === r.distillery,

@@ -131,15 +131,6 @@ export function servedEntries(origin: string): CatalogEntry[] {
   );
 }
 
-/** A catalog id: the name lower-cased, apostrophes dropped, other runs of non-alphanumerics one "-". */
-export function slugOf(name: string): string {
-  return name
-    .toLowerCase()
-    .replace(/['’]/g, '')
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-+|-+$/g, '');
-}
-
 /**
  * A whiskey that `viewer` may pour, shelve or hunt: a base row, an addition
  * not turned down, or the viewer's own addition whatever its review said.

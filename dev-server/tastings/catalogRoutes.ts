@@ -1,4 +1,5 @@
 import {
+  catalogIdOf,
   ReviewDecision,
   SUBMISSIONS_PER_DAY,
   ScanRequest,
@@ -19,7 +20,6 @@ import {
   hasLabel,
   knownWhiskey,
   servedEntries,
-  slugOf,
   stateName,
 } from './catalog';
 import { labelSvg } from './labels';
@@ -38,7 +38,9 @@ function existingEntry(
   id: string,
 ): IndexEntry | undefined {
   const same = (entry: IndexEntry) =>
-    entry.id === id || slugOf(entry.name) === id || entry.aliases.some((a) => slugOf(a) === id);
+    entry.id === id ||
+    catalogIdOf(entry.name) === id ||
+    entry.aliases.some((a) => catalogIdOf(a) === id);
   for (const addition of additions.values()) if (same(addition.entry)) return addition.entry;
   return baseCatalog().served.find(same);
 }
@@ -114,7 +116,7 @@ export const catalogRoutes: Route[] = [
       const parsed = parseBody(SubmitWhiskeyRequest, ctx.body);
       if (!parsed.ok) return parsed.reply;
       const request = parsed.value;
-      const id = slugOf(request.name);
+      const id = catalogIdOf(request.name);
       if (!id) {
         return failure(400, 'invalid body', [{ path: 'name', message: 'needs a letter or digit' }]);
       }

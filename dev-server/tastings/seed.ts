@@ -1,9 +1,9 @@
-import type { Serve, SubmitWhiskeyRequest } from '@/domain/contracts';
+import { catalogIdOf, type Serve, type SubmitWhiskeyRequest } from '@/domain/contracts';
 import { applyPour } from '@/domain/rules';
 
 import { CAST, EXTRAS } from '../seed/cast';
 import type { DevState } from '../state';
-import { knownWhiskey, slugOf, stateName } from './catalog';
+import { knownWhiskey, stateName } from './catalog';
 import { newId, type Addition, type BottleRecord, type PourRecord } from './world';
 
 // The demo world's tastings: the demo account's shelf and a season of pours
@@ -377,7 +377,7 @@ export async function seedTastings(state: DevState): Promise<void> {
   const at = (daysAgo: number) => new Date(now - daysAgo * DAY).toISOString();
 
   for (const { by, daysAgo, request, review } of ADDITIONS) {
-    const id = slugOf(request.name);
+    const id = catalogIdOf(request.name);
     const addition: Addition = {
       entry: {
         id,

@@ -26,6 +26,14 @@ export const IndexEntry = z.object({
 });
 export type IndexEntry = z.output<typeof IndexEntry>;
 
+/** The id a name makes: lower case, apostrophes dropped, each other run of signs one "-". */
+export const catalogIdOf = (name: string): string =>
+  name
+    .toLowerCase()
+    .replace(/['’]/g, '')
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-+|-+$/g, '');
+
 export const CatalogEntry = IndexEntry.extend({ labelUrl: z.string().optional() });
 export type CatalogEntry = z.output<typeof CatalogEntry>;
 

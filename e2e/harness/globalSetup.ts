@@ -4,7 +4,7 @@ import { join, resolve } from 'node:path';
 
 import { startServices } from '../../dev-server/services';
 import { publishHarnessUrls } from './env';
-import { exportWeb } from './exportWeb';
+import { expoExport } from './expoExport';
 import { writeRoutesRoot } from './routesRoot';
 import { startStaticServer } from './staticServer';
 
@@ -29,7 +29,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
 
     const outDir = await mkdtemp(join(tmpdir(), 'drambrook-e2e-web-'));
     started.push(() => rm(outDir, { recursive: true, force: true }));
-    await exportWeb(projectRoot, outDir, {
+    await expoExport(projectRoot, 'web', outDir, {
       DRAMBROOK_API_URL: services.apiUrl,
       DRAMBROOK_IDP_URL: services.idpUrl,
       DRAMBROOK_ROUTES_ROOT: writeRoutesRoot(projectRoot),

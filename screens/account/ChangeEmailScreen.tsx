@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { leave } from '@/screens/shared/leave';
+import { useSendAgain } from '@/screens/shared/useSendAgain';
 import { useApi } from '@/services/api';
 import { cognito, looksLikeEmail } from '@/services/cognito';
 import { friendlyAuthError } from '@/services/friendlyAuthError';
@@ -18,7 +19,6 @@ const ALREADY = 'That is already your sign-in email.';
 const CODE_LENGTH = 6;
 // Sending the address and confirming the code share the busy state; a new code has its own.
 const STEP = 'step';
-const RESEND = 'resend';
 
 /** Today as day and full month name, in the phone's own way of writing dates. */
 const today = () => dayMonth(new Date());
@@ -31,7 +31,6 @@ export function ChangeEmailScreen() {
   const [address, setAddress] = useState('');
   const [code, setCode] = useState('');
   const [step, setStep] = useState<Step>('address');
-  const [notice, setNotice] = useState<string | null>(null);
 
   const wanted = address.trim().toLowerCase();
   const current = session?.email || null;
@@ -60,12 +59,9 @@ export function ChangeEmailScreen() {
       setStep('done');
     }, STEP);
 
-  const resend = () =>
-    action.run(async () => {
-      const { accessToken } = await fresh();
-      await cognito.resendEmailCode(accessToken);
-      setNotice('A new code is on its way.');
-    }, RESEND);
+  const { notice, sendAgain: resend } = useSendAgain(action.run, async () =>
+    cognito.resendEmailCode((await fresh()).accessToken),
+  );
 
   const differentAddress = () => {
     setStep('address');

@@ -2,6 +2,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useSendAgain } from '@/screens/shared/useSendAgain';
 import { textParam } from '@/screens/shared/params';
 import { cognito } from '@/services/cognito';
 import { friendlyAuthError } from '@/services/friendlyAuthError';
@@ -11,7 +12,6 @@ import { Button, codeInput, ErrorText, Field, Muted, Spacing, Toast } from '@/ui
 
 import { AuthPage } from './AuthPage';
 import { pendingSignUp } from './pendingSignUp';
-import { useSendAgain } from './useSendAgain';
 
 export function Confirm() {
   const router = useRouter();

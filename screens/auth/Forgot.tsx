@@ -1,6 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useRef, useState } from 'react';
 
+import { useSendAgain } from '@/screens/shared/useSendAgain';
 import { leave } from '@/screens/shared/leave';
 import { textParam } from '@/screens/shared/params';
 import { cognito, looksLikeEmail } from '@/services/cognito';
@@ -19,7 +20,6 @@ import {
 } from '@/ui';
 
 import { AuthPage } from './AuthPage';
-import { useSendAgain } from './useSendAgain';
 
 const back = () => leave('/sign-in');
 

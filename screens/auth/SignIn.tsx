@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AuthError, cognito, looksLikeEmail, looksLikeHandle } from '@/services/cognito';
 import { friendlyAuthError } from '@/services/friendlyAuthError';
-import { SIGNED_OUT_MESSAGE, useSession } from '@/services/session';
+import { SIGNED_OUT_MESSAGE } from '@/services/failure';
+import { useSession } from '@/services/session';
 import { useAction } from '@/services/useAction';
 import {
   BrandMark,

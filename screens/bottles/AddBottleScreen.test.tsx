@@ -58,9 +58,7 @@ function fill(fields: { name?: string; distillery?: string; proof?: string } = {
   type('addBottleProof', fields.proof ?? '90');
 }
 
-const refuse409 = (details: unknown) => () => {
-  throw new ApiError(409, 'already in the catalog', details);
-};
+const refuse409 = (details: unknown) => fails(new ApiError(409, 'already in the catalog', details));
 
 const submit = () => act(async () => fireEvent.press(screen.getByTestId('addBottleSubmit')));
 

@@ -62,7 +62,6 @@ export function FindScreen() {
   const { scan: sendScan } = useApi();
   const [query, setQuery] = useState('');
   const [scan, setScan] = useState<ScanResult | null>(null);
-  const [said, setSaid] = useState<string | null>(null);
   // One capture at a time, the picker included; only the read itself draws as busy.
   const capturing = useAction({ quiet: true });
   const reading = useAction({ word: scanWord });
@@ -81,7 +80,6 @@ export function FindScreen() {
   const capture = (source: PhotoSource) =>
     void capturing.run(async () => {
       setScan(null);
-      setSaid(null);
       reading.setMessage(null);
       // The picker's own failure has nothing to tell the user, like a cancelled pick.
       const photo = await pickLabelPhoto(source).catch(() => null);
@@ -89,7 +87,6 @@ export function FindScreen() {
       await reading.run(async () => {
         const result = scanResult(await sendScan(photo.base64, photo.mediaType));
         setScan(result);
-        setSaid(scanMessage(result));
       });
     });
 
@@ -106,7 +103,7 @@ export function FindScreen() {
           <LabelPanel
             busy={reading.busy}
             scan={scan}
-            message={said ?? reading.message}
+            message={(scan && scanMessage(scan)) ?? reading.message}
             onCapture={capture}
           />
         </Section>

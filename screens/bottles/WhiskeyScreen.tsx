@@ -2,7 +2,7 @@ import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { getWhiskey, useCatalogVersion } from '@/catalog/catalogStore';
+import { useWhiskey } from '@/catalog/catalogStore';
 import { Bottle, FeedItem, HuntEntryView, SightingView, WhiskeyDetail } from '@/domain/contracts';
 import { leave } from '@/screens/shared/leave';
 import { textParam } from '@/screens/shared/params';
@@ -52,8 +52,8 @@ export function WhiskeyScreen() {
     [ops, id],
   );
 
-  useCatalogVersion();
-  const entry = pageEntry(getWhiskey(id), detail.data);
+  const local = useWhiskey(id);
+  const entry = pageEntry(local, detail.data);
   const status = detail.data?.status ?? entry?.status;
   const yours = (shelf.data ?? []).filter((b) => b.whiskeyId === id);
   const open = yours.filter((b) => b.status === 'OPEN');

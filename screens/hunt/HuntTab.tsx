@@ -5,6 +5,7 @@ import { HuntEntryView, SightingView } from '@/domain/contracts';
 import { useApi } from '@/services/api';
 import { usePosition } from '@/services/position';
 import { listIn } from '@/services/reply';
+import { agoText } from '@/services/time';
 import { useAction } from '@/services/useAction';
 import { useLoad } from '@/services/useLoad';
 import {
@@ -23,7 +24,7 @@ import {
 import { LabelSlot, SightingTag } from '@/widgets';
 
 import { AlertsSwitch } from './AlertsSwitch';
-import { agoText, isFresh, spottedAt } from './huntLines';
+import { isFresh, spottedAt } from './huntLines';
 import { LocationAsk } from './LocationAsk';
 import { useNearLoad } from './useNearLoad';
 

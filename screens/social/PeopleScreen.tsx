@@ -24,14 +24,13 @@ export function PeopleScreen() {
   const handle = textParam(params.handle);
   const mode = peopleMode({ list, q, handle });
   const ops = useApi();
-  const rows = useLoad(async () => ({ users: await mode.load(ops) }), [ops, mode.kind, q, handle]);
+  const rows = useLoad(() => mode.load(ops), [ops, mode.kind, q, handle]);
   // Each row's action runs under the row's id, so rows are busy and guarded one by one.
   // The server may have done it all the same: the list shows what it holds.
   const action = useAction({ reread: rows.reload });
   const note = action.message;
 
-  const update = (change: (users: Person[]) => Person[]) =>
-    rows.setData(whenLoaded((old) => ({ ...old, users: change(old.users) })));
+  const update = (change: (users: Person[]) => Person[]) => rows.setData(whenLoaded(change));
   const drop = (id: string) => update((users) => users.filter((u) => u.id !== id));
 
   /** Runs one row's action, then shows what it has to say; another row's may run beside it. */
@@ -136,7 +135,7 @@ export function PeopleScreen() {
     );
   };
 
-  const users = rows.data?.users;
+  const users = rows.data;
 
   return (
     <ScrollPage

@@ -33,24 +33,30 @@ export function PostScreen() {
   const ops = useApi();
   const pour = useLoad(async () => recordIn(await ops.pour(pid), FeedItem), [ops, pid]);
   const thread = useLoad(
-    async () => ({ comments: listIn(await ops.comments(pid), 'comments', Comment) }),
+    async () => listIn(await ops.comments(pid), 'comments', Comment),
     [ops, pid],
   );
   const [text, setText] = useState('');
-  // Both actions share one busy state and one error line, each guarded on its own.
-  const action = useAction();
+  // Both actions share one busy state and one error line, each guarded on its own. A comment
+  // whose reply could not be read may stand in the thread all the same: both are read again.
+  const action = useAction({
+    reread: () => {
+      thread.reload();
+      pour.reload();
+    },
+  });
   const [leaving, setLeaving] = useState(false);
   const busy = action.busy || leaving;
   const [confirming, setConfirming] = useState(false);
-  // A comment whose reply could not be read may stand in the thread all the same: its text and
-  // the comments there before, so sending it again does not post it twice.
+  // Such a comment's text and the comments there before it, so sending it again does not post
+  // it twice.
   const unsure = useRef<{ text: string; before: ReadonlySet<string> } | null>(null);
 
   const landed = (typed: string) => {
     const sent = unsure.current;
     return (
       sent?.text === typed &&
-      (thread.data?.comments ?? []).some((c) => !sent.before.has(c.id) && c.text === typed)
+      (thread.data ?? []).some((c) => !sent.before.has(c.id) && c.text === typed)
     );
   };
 
@@ -64,19 +70,15 @@ export function PostScreen() {
       return;
     }
     void action.run(async () => {
-      const before = new Set((thread.data?.comments ?? []).map((c) => c.id));
+      const before = new Set((thread.data ?? []).map((c) => c.id));
       try {
         const comment = recordIn(await ops.addComment(pid, typed), Comment);
-        thread.setData((old) => ({ comments: [...(old?.comments ?? []), comment] }));
+        thread.setData((old) => [...(old ?? []), comment]);
         pour.setData(whenLoaded((p) => ({ ...p, commentCount: p.commentCount + 1 })));
         unsure.current = null;
         setText('');
       } catch (failure) {
-        if (isUnreadableReply(failure)) {
-          unsure.current = { text: typed, before };
-          thread.reload();
-          pour.reload();
-        }
+        if (isUnreadableReply(failure)) unsure.current = { text: typed, before };
         throw failure;
       }
     }, 'comment');
@@ -91,7 +93,7 @@ export function PostScreen() {
     }, 'delete');
 
   const p = pour.data;
-  const comments: Comment[] | undefined = thread.data?.comments;
+  const comments: Comment[] | undefined = thread.data;
 
   return (
     <ScrollPage

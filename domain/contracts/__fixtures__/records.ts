@@ -22,6 +22,7 @@ import type {
   Whiskey,
   WhiskeyDetail,
 } from '../index';
+import { catalogIdOf } from '../index';
 
 export const HOUR = 3_600_000;
 
@@ -125,13 +126,8 @@ export const whiskeyDetail = (over: Partial<WhiskeyDetail> = {}): WhiskeyDetail 
 
 /** A catalog entry, its id the slug of its name. */
 export function catalogEntry(name: string, over: Partial<CatalogEntry> = {}): CatalogEntry {
-  const id = name
-    .toLowerCase()
-    .replace(/['’]/g, '')
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-|-$/g, '');
   return {
-    id,
+    id: catalogIdOf(name),
     name,
     distillery: 'Frankfort Distillery',
     category: 'BOURBON',

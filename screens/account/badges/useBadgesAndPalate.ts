@@ -45,7 +45,8 @@ export function useBadgesAndPalate(profile: Profile | undefined, change: Profile
   const [view, setView] = useState<BadgeView>('badges');
   const [openId, setOpenId] = useState<string | null>(null);
   const [seed, setSeed] = useState<NoteFamilyId[]>(() => seedOf(profile));
-  const seeding = useAction();
+  // A reply that could not be read may hide a seed the server holds: the palate is read again.
+  const seeding = useAction({ reread: palate.reload });
 
   const [seenProfile, setSeenProfile] = useState(profile);
   if (profile !== seenProfile) {
@@ -62,12 +63,10 @@ export function useBadgesAndPalate(profile: Profile | undefined, change: Profile
       try {
         // Sent even when unchanged: the reply still brings the profile and palate up to date.
         await change({ palateSeed: next });
+        palate.reload();
       } catch (failure) {
         setSeed(before);
         throw failure;
-      } finally {
-        // Also after a reply that could not be read: the server may hold the new seed.
-        palate.reload();
       }
     });
 

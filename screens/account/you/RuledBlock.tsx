@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/ui';
-import type { ColorToken } from '@/widgets';
+import type { ColorToken } from '@/ui';
 
 type Props = { rule: ColorToken; children: ReactNode };
 

@@ -1,5 +1,5 @@
 import { COMPARE_MIN, LEAN_MIN, type CompareView } from '@/domain/contracts';
-import type { ColorToken } from '@/widgets';
+import type { ColorToken } from '@/ui';
 
 /** A value in tenths as glasses with one decimal; averages are rounded to whole tenths first. */
 export const tenths = (x10: number) => (Math.round(x10) / 10).toFixed(1);

@@ -2,7 +2,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getWhiskey, useCatalogVersion } from '@/catalog/catalogStore';
+import { useWhiskey } from '@/catalog/catalogStore';
 import {
   Bottle,
   FeedItem,
@@ -89,8 +89,7 @@ export function PourScreen() {
   // Set when a logged pour's reply could not be read, so the next try looks before it sends.
   const [unsure, setUnsure] = useState(false);
 
-  useCatalogVersion();
-  const local = getWhiskey(wid);
+  const local = useWhiskey(wid);
   // The phone's catalog may lack a whiskey the server knows, such as another user's addition.
   const served = useLoad(
     async () => (local || !wid.trim() ? null : recordIn(await ops.whiskey(wid), WhiskeyDetail)),

@@ -7,8 +7,18 @@ import {
   type WhiskeyDetail,
 } from '@/domain/contracts';
 import { roundHalfUp } from '@/domain/rules/rounding';
-import { Body, Hint, LevelBar, type Palette, Section, Small, useStyles, useTheme } from '@/ui';
-import { type ColorToken, SERVE_LABEL } from '@/widgets';
+import {
+  Body,
+  Hint,
+  LevelBar,
+  type Palette,
+  Section,
+  Small,
+  useStyles,
+  useTheme,
+  ColorToken,
+} from '@/ui';
+import { SERVE_LABEL } from '@/widgets';
 
 type Props = {
   detail: Pick<WhiskeyDetail, 'ratingCount' | 'noteCounts' | 'serveCounts' | 'communityPhrases'>;

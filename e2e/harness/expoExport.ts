@@ -3,14 +3,19 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-/** Builds the web export into outDir with the given build settings; rejects with the log's tail. */
-export function exportWeb(
+/**
+ * Builds the export of `platform` into outDir with the given build settings and extra flags;
+ * rejects with the log's tail.
+ */
+export function expoExport(
   projectRoot: string,
+  platform: 'web' | 'android',
   outDir: string,
-  env: Record<string, string>,
+  env: Record<string, string> = {},
+  flags: string[] = [],
 ): Promise<void> {
   const expo = join(projectRoot, 'node_modules', '.bin', 'expo');
-  const args = ['export', '--platform', 'web', '--output-dir', outDir];
+  const args = ['export', '--platform', platform, '--output-dir', outDir, ...flags];
   // The bundler caches the manifest inlined into the bundle, so a shared cache would keep
   // an earlier run's service addresses; a cache of this run's own (the bundler keeps it
   // under the temp folder) also keeps runs side by side from clearing each other's.
